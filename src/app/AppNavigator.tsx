@@ -1,0 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { screenTable } from './screenTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+} as const;
+
+/** The one screen stack of the app; it starts on the login route. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions}>
+        {ROUTE_ORDER.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenTable[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

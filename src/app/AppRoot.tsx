@@ -1,0 +1,18 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureStore, persistor } from '../state/store';
+import { PersistGate } from '../state/PersistGate';
+import { AppNavigator } from './AppNavigator';
+
+/** The registered root: the store, the persistence gate, then the screen stack. */
+export function AppRoot() {
+  return (
+    <Provider store={configureStore}>
+      <PersistGate persistor={persistor}>
+        <SafeAreaProvider>
+          <AppNavigator />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from './routes';
+import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
+
+/** Which component draws each route. Screens replace their placeholder as they are built. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screenTable: Record<RouteName, ComponentType<any>> = {
+  LoginPage: placeholderScreen('LoginPage'),
+  LobbyPage: placeholderScreen('LobbyPage'),
+  PromotionPage: placeholderScreen('PromotionPage'),
+  CustPromotePage: placeholderScreen('CustPromotePage'),
+  GamePage: placeholderScreen('GamePage'),
+  RecordsPage: placeholderScreen('RecordsPage'),
+  SupportPage: placeholderScreen('SupportPage'),
+  QRCodePage: placeholderScreen('QRCodePage'),
+  DepositPage: placeholderScreen('DepositPage'),
+  LotteryPage: placeholderScreen('LotteryPage'),
+  OpenGameProviderPage: placeholderScreen('OpenGameProviderPage'),
+  LuckySpinPage: placeholderScreen('LuckySpinPage'),
+};

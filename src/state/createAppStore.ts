@@ -1,0 +1,33 @@
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type { AppAction } from './action';
+import { rootReducer, type RootState } from './rootReducer';
+import { createPersistor, type Persistor } from './persistor';
+import { rootFlow } from '../requests/rootFlow';
+import type { FlowContext } from '../requests/flowContext';
+import type { DeviceStore } from '../platform/deviceStore';
+import type { SecureStore } from '../platform/secureStore.types';
+
+export interface AppStoreDeps {
+  deviceStore: DeviceStore;
+  secureStore: SecureStore;
+  flowContext: FlowContext;
+  onBackground?: (flush: () => void) => () => void;
+}
+
+export interface AppStore {
+  store: Store<RootState, AppAction>;
+  persistor: Persistor;
+}
+
+/**
+ * Creates the store with the flow runner as its only middleware, starts the flows at
+ * once, then starts restoring the saved tree.
+ */
+export function createAppStore(deps: AppStoreDeps): AppStore {
+  const flowRunner = createSagaMiddleware({ context: deps.flowContext });
+  const store = legacy_createStore(rootReducer, applyMiddleware(flowRunner)) as Store<RootState, AppAction>;
+  flowRunner.run(rootFlow);
+  const persistor = createPersistor(store, deps);
+  return { store, persistor };
+}

@@ -1,0 +1,172 @@
+import type { Store } from 'redux';
+import type { AppAction } from './action';
+import { RESTORE_SAVED, type RootState } from './rootReducer';
+import {
+  SAVED_SLICES,
+  SECURE_PASSWORD_KEY,
+  SECURE_SESSION_KEY,
+  rowKey,
+  secureItemsOf,
+  sliceRow,
+  type SavedSliceKey,
+} from './savedState';
+import type { DeviceStore } from '../platform/deviceStore';
+import type { SecureStore } from '../platform/secureStore.types';
+
+export interface Persistor {
+  /** Whether the saved tree has been put in place. */
+  isRestored(): boolean;
+  /** Calls `listener` once restoring has finished (at once if it already has). */
+  onRestored(listener: () => void): () => void;
+  /** Writes whatever is waiting, now. */
+  flush(): Promise<void>;
+  /** Row writes made so far (for measurements). */
+  writeCount(): number;
+}
+
+interface Options {
+  deviceStore: DeviceStore;
+  secureStore: SecureStore;
+  /** Subscribes to the app leaving the foreground; waiting writes are flushed then. */
+  onBackground?: (flush: () => void) => () => void;
+}
+
+type SavedSlices = Pick<RootState, SavedSliceKey>;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Reads the saved rows; anything unreadable means starting from the initial tree. */
+async function readSaved(deviceStore: DeviceStore): Promise<Partial<SavedSlices>> {
+  try {
+    const texts = await Promise.all(SAVED_SLICES.map((key) => deviceStore.getItem(rowKey(key))));
+    const saved: Partial<Record<SavedSliceKey, unknown>> = {};
+    for (let i = 0; i < SAVED_SLICES.length; i += 1) {
+      const text = texts[i];
+      if (text === null || text === undefined) continue;
+      const value: unknown = JSON.parse(text);
+      if (!isPlainRecord(value)) throw new Error('saved row is not a record');
+      saved[SAVED_SLICES[i]] = value;
+    }
+    return saved as Partial<SavedSlices>;
+  } catch (error) {
+    console.warn('Saved state could not be read; starting fresh.', (error as Error).name);
+    return {};
+  }
+}
+
+async function readSecure(secureStore: SecureStore): Promise<{ sessionId: string; password: string }> {
+  const read = async (key: string) => {
+    try {
+      return (await secureStore.getItem(key)) ?? '';
+    } catch {
+      console.warn('A secure item could not be read.');
+      return '';
+    }
+  };
+  const [sessionId, password] = await Promise.all([read(SECURE_SESSION_KEY), read(SECURE_PASSWORD_KEY)]);
+  return { sessionId, password };
+}
+
+export function createPersistor(store: Store<RootState, AppAction>, options: Options): Persistor {
+  const { deviceStore, secureStore } = options;
+  let restored = false;
+  const restoredListeners = new Set<() => void>();
+  const lastSeen: Partial<Record<SavedSliceKey, unknown>> = {};
+  let lastSecure = { sessionId: '', password: '' };
+  const dirty = new Set<SavedSliceKey>();
+  let secureDirty = false;
+  let scheduled = false;
+  let writes = 0;
+
+  const flush = async (): Promise<void> => {
+    scheduled = false;
+    const state = store.getState();
+    const keys = [...dirty];
+    dirty.clear();
+    const jobs: Promise<void>[] = keys.map(async (key) => {
+      try {
+        writes += 1;
+        await deviceStore.setItem(rowKey(key), JSON.stringify(sliceRow(key, state)));
+      } catch (error) {
+        dirty.add(key);
+        console.warn('A saved row could not be written.', (error as Error).name);
+      }
+    });
+    if (secureDirty) {
+      secureDirty = false;
+      const items = secureItemsOf(state.userReducer);
+      const put = (key: string, value: string) =>
+        (value ? secureStore.setItem(key, value) : secureStore.deleteItem(key)).catch(() => {
+          secureDirty = true;
+          console.warn('A secure item could not be written.');
+        });
+      jobs.push(put(SECURE_SESSION_KEY, items.sessionId), put(SECURE_PASSWORD_KEY, items.password));
+    }
+    await Promise.all(jobs);
+  };
+
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    setTimeout(() => void flush(), 0);
+  };
+
+  const noteState = () => {
+    const state = store.getState();
+    for (const key of SAVED_SLICES) {
+      if (state[key] !== lastSeen[key]) {
+        lastSeen[key] = state[key];
+        dirty.add(key);
+      }
+    }
+    if (dirty.has('userReducer')) {
+      const items = secureItemsOf(state.userReducer);
+      if (items.sessionId !== lastSecure.sessionId || items.password !== lastSecure.password) {
+        lastSecure = items;
+        secureDirty = true;
+      }
+    }
+    if (dirty.size > 0 || secureDirty) schedule();
+  };
+
+  const restore = async () => {
+    const [saved, secure] = await Promise.all([readSaved(deviceStore), readSecure(secureStore)]);
+    const slices: Partial<SavedSlices> = { ...saved };
+    if (saved.userReducer) {
+      slices.userReducer = {
+        ...saved.userReducer,
+        sessionId: secure.sessionId,
+        password: secure.password,
+        newPwd: '',
+        topUpCode: '',
+      };
+    }
+    if (Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_SAVED, slices });
+    const state = store.getState();
+    for (const key of SAVED_SLICES) lastSeen[key] = state[key];
+    lastSecure = secureItemsOf(state.userReducer);
+    restored = true;
+    store.subscribe(noteState);
+    options.onBackground?.(() => void flush());
+    for (const listener of restoredListeners) listener();
+    restoredListeners.clear();
+  };
+
+  void restore();
+
+  return {
+    isRestored: () => restored,
+    onRestored(listener) {
+      if (restored) {
+        listener();
+        return () => undefined;
+      }
+      restoredListeners.add(listener);
+      return () => restoredListeners.delete(listener);
+    },
+    flush,
+    writeCount: () => writes,
+  };
+}

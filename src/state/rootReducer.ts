@@ -1,0 +1,32 @@
+import { combineReducers } from 'redux';
+import { action_types as T } from './actionTypes';
+import type { AppAction } from './action';
+import { userReducer } from './userReducer';
+import { gameReducer } from './gameReducer';
+import { recordsReducer } from './recordsReducer';
+import { alertReducer } from './alertReducer';
+import { affiliateReducer } from './affiliateReducer';
+import { promotionReducer } from './promotionReducer';
+
+const slices = combineReducers({
+  userReducer,
+  gameReducer,
+  recordsReducer,
+  alertReducer,
+  affiliateReducer,
+  promotionReducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+export type SliceKey = keyof RootState;
+
+/** Internal action that puts the restored slices in place, whole. Never sent by screens. */
+export const RESTORE_SAVED = '@@quelt/RESTORE_SAVED';
+
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (action.type === T.CLEAR_DATA) return slices(undefined, action);
+  if (action.type === RESTORE_SAVED && state) {
+    return { ...state, ...(action.slices as Partial<RootState>) };
+  }
+  return slices(state, action);
+}

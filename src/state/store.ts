@@ -1,0 +1,20 @@
+import { createAppStore } from './createAppStore';
+import { deviceStore } from '../platform/deviceStore';
+import { secureStore } from '../platform/secureStore';
+import { onForegroundChange } from '../platform/appState';
+import { defaultFlowContext } from '../requests/flowContext';
+
+const app = createAppStore({
+  deviceStore,
+  secureStore,
+  flowContext: defaultFlowContext(),
+  onBackground: (flush) =>
+    onForegroundChange((foreground) => {
+      if (!foreground) flush();
+    }),
+});
+
+/** The one store of the app. */
+export const configureStore = app.store;
+/** Tells when the saved tree has been restored. */
+export const persistor = app.persistor;
