@@ -1,0 +1,79 @@
+// Browser journeys: builds the web export against the sandbox, serves it on 127.0.0.1
+// and drives headless Chromium. Prints one closing line with the counts.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { launchBrowser } from './browser';
+import type { Journey, JourneyContext } from './journey';
+import { serveStatic } from './staticServer';
+import { startupJourneys } from './journeys/startup';
+
+const PORT = Number(process.env.E2E_PORT ?? 4311);
+const WEB_ROOT = resolve('dist/e2e-web');
+const SHOTS = resolve('artifacts/e2e');
+
+const journeys: Journey[] = [...startupJourneys];
+
+function buildWeb(): void {
+  if (process.argv.includes('--no-build')) return;
+  const result = spawnSync('node', ['scripts/exportWeb.mjs', '--sandbox', String(PORT), '--out', WEB_ROOT], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+async function main(): Promise<number> {
+  buildWeb();
+  mkdirSync(SHOTS, { recursive: true });
+  const server = await serveStatic(WEB_ROOT, PORT);
+  const browser = await launchBrowser();
+  const only = process.env.E2E_ONLY;
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      if (only && !journey.name.includes(only)) continue;
+      const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const ctx: JourneyContext = {
+        baseUrl: server.url,
+        consoleErrors,
+        shot: async (p, label) => {
+          await p.screenshot({ path: `${SHOTS}/${slug}--${label}.png` });
+        },
+      };
+      const started = Date.now();
+      try {
+        await journey.run(page, ctx);
+        passed += 1;
+        console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${journey.name}: ${(error as Error).message}`);
+        await page.screenshot({ path: `${SHOTS}/${slug}--failure.png` }).catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`e2e: could not run: ${(error as Error).message}`);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);
