@@ -37,10 +37,11 @@ function validate(pictures: Picture[]): void {
     if (keys.has(key)) problems.push(`key ${key} twice`);
     keys.add(key);
     if (!/^[A-Za-z0-9_/.]+$/.test(file)) problems.push(`unsafe file name ${file}`);
-    // Android packs assets under lower-cased names: two paths may not differ by case only.
-    const folded = file.toLowerCase();
+    // Android packs assets as resources named by the lower-cased path with "_" for "/":
+    // two files may not meet under one such name.
+    const folded = file.toLowerCase().replace(/\.[a-z]+$/, '').replace(/\//g, '_');
     const other = files.get(folded);
-    if (other) problems.push(`${key} and ${other} share the file ${file}`);
+    if (other) problems.push(`${key} and ${other} meet under one resource name (${file})`);
     files.set(folded, key);
   }
   if (problems.length > 0) throw new Error(`picture list is wrong:\n  ${problems.join('\n  ')}`);
