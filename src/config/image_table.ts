@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+import { image_sources } from './image_table.generated';
+
+/**
+ * Every picture packed with the app, by key. Keys of localised pictures are the
+ * language code, "_" and the base name (`EN_title_msg`); only CN, EN and MY have
+ * them. The table has no prototype, so no key reaches an inherited property.
+ */
+export const image_table: Readonly<Record<string, ImageSourcePropType>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, ImageSourcePropType>, image_sources),
+);
+
+/** The picture of a key, or undefined when the table lacks it (the image then draws nothing). */
+export function imageFor(key: string): ImageSourcePropType | undefined {
+  return typeof key === 'string' ? image_table[key] : undefined;
+}
+
+/**
+ * The picture of a base name in a language: the key `${language}_${baseName}`,
+ * with no fallback to another language. A base name written with its leading
+ * underscore (`_title_dp`) names the same key.
+ */
+export function localizedImage(language: string, baseName: string): ImageSourcePropType | undefined {
+  if (typeof language !== 'string' || typeof baseName !== 'string' || language === '' || baseName === '') return undefined;
+  const base = baseName.startsWith('_') ? baseName.slice(1) : baseName;
+  return imageFor(`${language}_${base}`);
+}
