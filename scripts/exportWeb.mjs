@@ -12,12 +12,12 @@ export function sandboxEnv(port) {
   const base = `http://127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_CONFIG_HOST: base,
-    EXPO_PUBLIC_ICON_DOMAIN: `${base}/icons/`,
-    EXPO_PUBLIC_GAMECARD_DOMAIN: `${base}/gamecards/`,
-    EXPO_PUBLIC_PAGE_DOMAIN: `${base}/pages/`,
-    EXPO_PUBLIC_BET_DOMAIN: `${base}/bet/`,
-    EXPO_PUBLIC_CDN_DOMAIN: `${base}/cdn/`,
-    EXPO_PUBLIC_COMMISSION_DOMAIN: `${base}/commission/`,
+    EXPO_PUBLIC_ICON_DOMAIN: base,
+    EXPO_PUBLIC_GAMECARD_DOMAIN: base,
+    EXPO_PUBLIC_PAGE_DOMAIN: base,
+    EXPO_PUBLIC_BET_DOMAIN: base,
+    EXPO_PUBLIC_CDN_DOMAIN: base,
+    EXPO_PUBLIC_COMMISSION_DOMAIN: base,
   };
 }
 
