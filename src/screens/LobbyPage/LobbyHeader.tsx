@@ -1,0 +1,158 @@
+import { memo } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { imageFor } from '../../config/image_table';
+import { hp, wp } from '../../lib/responsive';
+import { spinBadge } from './lobbyRules';
+
+/** "NOT LOGGED IN" in the lobby's languages. */
+const SIGNED_OUT_TEXT: Readonly<Record<string, string>> = {
+  CN: '未登录',
+  EN: 'NOT LOGGED IN',
+  MY: 'BELUM LOG MASUK',
+  TH: 'ยังไม่ได้เข้าสู่ระบบ',
+  BGL: 'লগ ইন করা হয়নি',
+};
+
+export function signedOutText(language: string): string {
+  return Object.prototype.hasOwnProperty.call(SIGNED_OUT_TEXT, language) ? SIGNED_OUT_TEXT[language] : '';
+}
+
+export interface LobbyHeaderProps {
+  language: string;
+  balanceText: string;
+  isBalanceLoading: boolean;
+  signedIn: boolean;
+  /** The user box's two lines while signed in. */
+  nameLine: string;
+  idLine: string;
+  spinEnabled: boolean;
+  spinChip: unknown;
+  onCoin: () => void;
+  onRefresh: () => void;
+  onUserBox: () => void;
+  onSpin: () => void;
+  onMission: () => void;
+  onMenu: () => void;
+}
+
+/** The lobby's header: the amount box and user box on the left, logo and buttons on the right. */
+export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
+  const badge = spinBadge(props.spinChip);
+  return (
+    <ImageBackground source={imageFor('header_lobby')} style={styles.header} resizeMode="stretch">
+      <View style={styles.side}>
+        <ImageBackground source={imageFor('amountBox_lobby')} style={styles.amountBox} resizeMode="stretch">
+          <Pressable testID="lobby-coin" onPress={props.onCoin} style={styles.coin}>
+            <Image source={imageFor('coin_lobby')} style={styles.fill} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.amount}>
+            {props.isBalanceLoading ? (
+              <Image testID="lobby-balance-loading" source={imageFor('loading')} style={styles.loading} resizeMode="contain" />
+            ) : (
+              <AppText testID="lobby-balance" style={styles.amountText} numberOfLines={1}>
+                {props.balanceText}
+              </AppText>
+            )}
+          </View>
+          <Pressable
+            testID="lobby-refresh"
+            onPress={props.onRefresh}
+            disabled={props.isBalanceLoading}
+            accessibilityState={{ disabled: props.isBalanceLoading }}
+            style={styles.refresh}
+          >
+            <Image source={imageFor('refreshBtn_lobby')} style={styles.fill} resizeMode="contain" />
+          </Pressable>
+        </ImageBackground>
+        <Pressable
+          testID="lobby-userbox"
+          onPress={props.onUserBox}
+          disabled={!props.signedIn}
+          accessibilityState={{ disabled: !props.signedIn }}
+          style={styles.userBox}
+        >
+          <ImageBackground source={imageFor('userbox_lobby')} style={styles.userBoxInner} resizeMode="stretch">
+            <Image source={imageFor('avatar_set')} style={styles.avatar} resizeMode="contain" />
+            {props.signedIn ? (
+              <View style={styles.lines}>
+                <AppText testID="lobby-user-name" style={styles.userText} numberOfLines={1}>
+                  {props.nameLine}
+                </AppText>
+                <AppText testID="lobby-user-id" style={styles.userText} numberOfLines={1}>
+                  {props.idLine}
+                </AppText>
+              </View>
+            ) : (
+              <AppText
+                testID="lobby-signed-out"
+                style={[styles.userText, props.language === 'MY' && styles.smallText]}
+                numberOfLines={1}
+              >
+                {signedOutText(props.language)}
+              </AppText>
+            )}
+          </ImageBackground>
+        </Pressable>
+      </View>
+      <View style={styles.side}>
+        <Image source={imageFor('logo_lobby')} style={styles.logo} resizeMode="contain" />
+        <Pressable
+          testID="lobby-spin"
+          onPress={props.onSpin}
+          disabled={!props.spinEnabled}
+          accessibilityState={{ disabled: !props.spinEnabled }}
+          style={[styles.button, { opacity: props.spinEnabled ? 1 : 0.7 }]}
+        >
+          <Image source={imageFor(badge ? 'spinBtn2_lobby' : 'spinBtn_lobby')} style={styles.fill} resizeMode="contain" />
+          {badge ? (
+            <View style={styles.badge}>
+              <AppText testID="lobby-spin-badge" style={styles.badgeText}>
+                {badge}
+              </AppText>
+            </View>
+          ) : null}
+        </Pressable>
+        <Pressable testID="lobby-mission" onPress={props.onMission} style={styles.button}>
+          <Image source={imageFor('missionBtn_lobby')} style={styles.fill} resizeMode="contain" />
+        </Pressable>
+        <Pressable testID="lobby-menu" onPress={props.onMenu} style={styles.button}>
+          <Image source={imageFor('menuBtn_lobby')} style={styles.fill} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { height: hp(16), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(1) },
+  side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  fill: { width: '100%', height: '100%' },
+  amountBox: { width: wp(24), height: hp(11), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(0.5) },
+  coin: { width: wp(4), height: hp(9) },
+  amount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  amountText: { color: '#ffffff', fontSize: hp(5), fontWeight: 'bold' },
+  loading: { width: hp(8), height: hp(8) },
+  refresh: { width: wp(4), height: hp(9) },
+  userBox: { width: wp(24), height: hp(11), marginLeft: wp(1) },
+  userBoxInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(0.8) },
+  avatar: { width: hp(9), height: hp(9), marginRight: wp(0.8) },
+  lines: { flex: 1 },
+  userText: { color: '#ffffff', fontSize: hp(3.8) },
+  smallText: { fontSize: hp(3) },
+  logo: { width: wp(14), height: hp(13), marginRight: wp(1) },
+  button: { width: wp(7), height: hp(12), marginLeft: wp(0.5) },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: hp(5),
+    height: hp(5),
+    borderRadius: hp(2.5),
+    backgroundColor: '#e02020',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: hp(0.8),
+  },
+  badgeText: { color: '#ffffff', fontSize: hp(3), fontWeight: 'bold' },
+});

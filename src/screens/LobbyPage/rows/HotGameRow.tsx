@@ -1,0 +1,144 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { imageFor } from '../../../config/image_table';
+import { messageText } from '../../../config';
+import { readList } from '../../../lib/readList';
+import { hp, wp } from '../../../lib/responsive';
+import type { GameProvider, HotGameCard } from '../../../state/records';
+import { diyProviders } from '../providerSets';
+import { cardImageUri, cardState, iosLockedProviders } from '../lobbyRules';
+import { ProviderCardView } from './ProviderCardView';
+import type { RowProps } from './rowTypes';
+
+/** The provider code that gets a large card at the head of the hot row. */
+const FEATURED_CODE = 'AAA';
+const CARDS_PER_COLUMN = 2;
+
+export interface HotGameRowProps extends RowProps {
+  /** The hot cards, derived from the provider list. */
+  hotGames: readonly HotGameCard[];
+  isOnline: boolean;
+  isMaintenance: boolean;
+  language: string;
+}
+
+type Column = readonly HotGameCard[];
+
+/** The popular category: the featured providers' large cards, then the hot cards in columns of two. */
+export const HotGameRow = memo(function HotGameRow(props: HotGameRowProps) {
+  const { hotGames, providerlist, signedIn, isBalanceLoading, openGame, toggleDIY, width, height } = props;
+
+  const columns = useMemo(() => {
+    const list: Column[] = [];
+    for (let i = 0; i < hotGames.length; i += CARDS_PER_COLUMN) list.push(hotGames.slice(i, i + CARDS_PER_COLUMN));
+    return list;
+  }, [hotGames]);
+  const featured = useMemo(
+    () => readList<GameProvider>(providerlist).filter((provider) => String(provider?.code) === FEATURED_CODE),
+    [providerlist],
+  );
+
+  const onPress = useCallback(
+    (code: string) => (diyProviders.has(code) ? toggleDIY(code) : openGame(code, '')),
+    [openGame, toggleDIY],
+  );
+
+  const columnWidth = wp(18.3);
+  const cardHeight = Math.min(hp(30), height / CARDS_PER_COLUMN);
+  // The featured cards lie before the first column.
+  const headerWidth = featured.length * width * 0.3;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: columnWidth, offset: headerWidth + columnWidth * index, index }),
+    [columnWidth, headerWidth],
+  );
+  const renderColumn = useCallback(
+    ({ item }: ListRenderItemInfo<Column>) => (
+      <View style={[styles.column, { width: columnWidth, height }]}>
+        {item.map((card) => {
+          const code = String(card.id);
+          const locked = Platform.OS === 'ios' && iosLockedProviders.has(code);
+          const state = cardState(card.status, signedIn, isBalanceLoading, locked);
+          return (
+            <ProviderCardView
+              key={code}
+              code={code}
+              uri={cardImageUri('hot/', code)}
+              width={columnWidth}
+              height={cardHeight}
+              padding={wp(0.4)}
+              disabled={state.disabled}
+              dimmed={state.dimmed}
+              onPress={onPress}
+              testID={`card-hot-${code}`}
+            />
+          );
+        })}
+      </View>
+    ),
+    [columnWidth, height, cardHeight, signedIn, isBalanceLoading, onPress],
+  );
+
+  const header = useMemo(
+    () =>
+      featured.length === 0 ? null : (
+        <View style={styles.featured}>
+          {featured.map((provider) => {
+            const code = String(provider.code);
+            const status = Number(provider.status);
+            return (
+              <ProviderCardView
+                key={code}
+                code={code}
+                uri={cardImageUri('hot/', code)}
+                width={width * 0.3}
+                height={height}
+                disabled={isBalanceLoading || status === 2}
+                dimmed={status !== 1}
+                onPress={onPress}
+                testID={`card-featured-${code}`}
+              />
+            );
+          })}
+        </View>
+      ),
+    [featured, width, height, isBalanceLoading, onPress],
+  );
+
+  if (!props.isOnline || props.isMaintenance) {
+    return (
+      <View style={styles.notice} testID="row-hot-notice">
+        {!props.isOnline ? <Image source={imageFor('no_signal')} style={styles.noSignal} resizeMode="contain" /> : null}
+        <AppText style={styles.noticeText}>
+          {messageText(props.language, props.isOnline ? 'UNDER_MAINTENANCE' : 'NETWORK_ERROR')}
+        </AppText>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="row-hot"
+      horizontal
+      data={columns}
+      keyExtractor={keyOfColumn}
+      renderItem={renderColumn}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      initialNumToRender={Math.max(4, Math.ceil(width / Math.max(columnWidth, 1)) + 1)}
+      windowSize={5}
+      maxToRenderPerBatch={6}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+});
+
+const keyOfColumn = (column: Column) => column.map((card) => String(card.id)).join('|');
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'space-evenly' },
+  featured: { flexDirection: 'row' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noSignal: { width: wp(12), height: hp(20) },
+  noticeText: { color: '#ffffff', fontSize: wp(3), textAlign: 'center' },
+});

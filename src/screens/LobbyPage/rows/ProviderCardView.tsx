@@ -1,0 +1,44 @@
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+export interface ProviderCardViewProps {
+  code: string;
+  uri: string;
+  width: number;
+  height: number;
+  /** Space around the picture inside the card's cell. */
+  padding?: number;
+  disabled: boolean;
+  /** Drawn at half opacity. */
+  dimmed: boolean;
+  onPress: (code: string) => void;
+  testID: string;
+  /** Drawn under the picture (the lottery balance). */
+  below?: ReactNode;
+}
+
+/** One provider card: its picture from the card server, pressable unless disabled. */
+export const ProviderCardView = memo(function ProviderCardView(props: ProviderCardViewProps) {
+  const { code, uri, width, height, padding = 0, disabled, dimmed, onPress, testID, below } = props;
+  return (
+    <View style={{ width, height, padding }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => onPress(code)}
+        style={[styles.fill, dimmed && styles.dimmed]}
+      >
+        <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+      </Pressable>
+      {below}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  picture: { flex: 1, width: '100%', height: '100%' },
+});

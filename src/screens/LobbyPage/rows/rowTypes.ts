@@ -1,0 +1,12 @@
+/** What the lobby hands every category row. */
+export interface RowProps {
+  /** The game slice's provider list, as the server sent it. */
+  providerlist: unknown;
+  signedIn: boolean;
+  isBalanceLoading: boolean;
+  /** The size of the row's area. */
+  width: number;
+  height: number;
+  openGame: (code: string, gameCode: string) => void;
+  toggleDIY: (code: string) => void;
+}
