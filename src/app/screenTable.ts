@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
+import { GamePage } from '../screens/GamePage/GamePage';
+import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenTable: Record<RouteName, ComponentType<any>> = {
   LoginPage: placeholderScreen('LoginPage'),
-  LobbyPage: placeholderScreen('LobbyPage'),
+  LobbyPage: LobbyPage,
   PromotionPage: placeholderScreen('PromotionPage'),
   CustPromotePage: placeholderScreen('CustPromotePage'),
-  GamePage: placeholderScreen('GamePage'),
+  GamePage: GamePage,
   RecordsPage: placeholderScreen('RecordsPage'),
   SupportPage: placeholderScreen('SupportPage'),
   QRCodePage: placeholderScreen('QRCodePage'),
