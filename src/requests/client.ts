@@ -134,11 +134,14 @@ export type BoundClient = { [K in OperationName]: BoundFunction<OperationValues[
 /** Binds every client function to a request context (values given win over it). */
 export function bindClient(client: Client, ctx: RequestContext): BoundClient {
   const session = { sessionId: ctx.sessionId, userId: ctx.userId };
-  const bound: Record<string, unknown> = { getDomain: (url: string) => client.getDomain(url) };
-  const names: (OperationName | 'uploadBankSlip')[] = [...(Object.keys(operations) as OperationName[]), 'uploadBankSlip'];
-  for (const name of names) {
-    const fn = client[name] as ClientFunction<Record<string, unknown>>;
-    bound[name] = (values?: Record<string, unknown>) => fn(ctx.apiDomain, ctx.language, { ...session, ...values });
-  }
-  return bound as BoundClient;
+  // Made on use: a run calls one or two functions of the sixty.
+  return new Proxy({} as BoundClient, {
+    get(_target, name) {
+      if (name === 'getDomain') return (url: string) => client.getDomain(url);
+      const fn = typeof name === 'string' ? (client as unknown as Record<string, unknown>)[name] : undefined;
+      if (typeof fn !== 'function') return undefined;
+      return (values?: Record<string, unknown>) =>
+        (fn as ClientFunction<Record<string, unknown>>)(ctx.apiDomain, ctx.language, { ...session, ...values });
+    },
+  });
 }

@@ -1,9 +1,9 @@
-import { all, getContext, takeLeading } from 'redux-saga/effects';
+import { all, fork, getContext } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { flowWorkers, type WorkerMap } from './flows';
 import { WORKERS } from './flowContext';
-import { guarded } from './guard';
 import { watchedTriggerTypes, type TriggerType } from './triggerTypes';
+import { watchLeading } from './watchLeading';
 
 /** The trigger types that get a watcher, in the documented start order. */
 export function watchOrder(workers: WorkerMap): TriggerType[] {
@@ -18,5 +18,5 @@ export function watchOrder(workers: WorkerMap): TriggerType[] {
 export function* rootFlow(): SagaIterator {
   const given: WorkerMap | undefined = yield getContext(WORKERS);
   const workers: WorkerMap = { ...flowWorkers, ...given };
-  yield all(watchOrder(workers).map((type) => takeLeading(type, guarded(type, workers[type]!))));
+  yield all(watchOrder(workers).map((type) => fork(watchLeading, type, workers[type]!)));
 }
