@@ -1,6 +1,7 @@
 import { action_types as T } from '../state/actionTypes';
 import type { AppAction } from '../state/action';
 import { alertPulse } from './branches';
+import { runWorker } from './steps';
 import { requestWorker, type RequestFlow } from './requestWorker';
 import { startFlows, type FakeAnswer, type FlowHarnessOptions } from './testing/flowHarness';
 import type { WorkerMap } from './flows/workerMap';
@@ -232,5 +233,28 @@ describe('watchers', () => {
       qr_fail: true,
       isMaintenance: true,
     });
+  });
+
+  it('run another worker in place, to its end, even while that type\'s watcher is busy', async () => {
+    const profileWorker = requestWorker(profileFlow);
+    const h = startFlows({
+      user: SIGNED_IN,
+      replies: { getProfileAPI: { json: { code: 1, data: {} }, after: 100 } },
+      workers: {
+        GET_PROFILE: profileWorker,
+        TRIGGER_DIYPROMOTION_LIST: requestWorker({
+          fail: T.TRIGGER_DIYPROMOTION_LIST_FAIL,
+          send: (api) => api.triggerDIYPromotion({ promotionid: 'P1', amount: 10 }),
+          success: () => [runWorker(profileWorker, { type: T.GET_PROFILE }), { type: T.CREDIT_TRANSFER, transferType: 1 }],
+        }),
+      },
+    });
+    h.dispatch({ type: T.GET_PROFILE });
+    h.dispatch({ type: T.TRIGGER_DIYPROMOTION_LIST });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(h.sent.map((s) => s.path)).toEqual(['/user/getprofile', '/playerpromotion/recordplayerpromotion', '/user/getprofile']);
+    const types = h.types();
+    expect(types.filter((t) => t === T.GET_PROFILE_SUCCESS)).toHaveLength(2);
+    expect(types.lastIndexOf(T.GET_PROFILE_SUCCESS)).toBeLessThan(types.indexOf(T.CREDIT_TRANSFER));
   });
 });
