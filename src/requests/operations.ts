@@ -157,12 +157,12 @@ type SessionKey<V> = V extends SessionValues ? 'sessionid' | 'userid' : never;
 
 export type BodyKey<V> = 'lang' | 'agentid' | SessionKey<V> | (keyof V & string) | readonly [string, Source<V>];
 
-export interface OperationSpec<V> {
+export interface OperationRow<V> {
   path: APIPathKey;
   body: readonly BodyKey<V>[];
 }
 
-type OperationTable = { [K in OperationName]: OperationSpec<OperationValues[K]> };
+type OperationTable = { [K in OperationName]: OperationRow<OperationValues[K]> };
 
 const fixed = (value: unknown) => ({ value });
 const ADMINID = { setting: 'adminid' } as const;
@@ -371,10 +371,10 @@ export function operationBody<K extends OperationName>(
   values: OperationValues[K],
   env: BodyEnv,
 ): Record<string, unknown> {
-  const spec = operations[name] as OperationSpec<OperationValues[K]>;
+  const row = operations[name] as OperationRow<OperationValues[K]>;
   const v = values as OperationValues[K] & Partial<SessionValues> & Record<string, unknown>;
   const body: Record<string, unknown> = {};
-  for (const entry of spec.body) {
+  for (const entry of row.body) {
     if (typeof entry !== 'string') {
       const [key, source] = entry as readonly [string, Source<OperationValues[K]>];
       body[key] = valueOf(source, values, env);
