@@ -1,0 +1,310 @@
+import type { Page } from 'playwright-core';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
+import { APIPath } from '../../src/config/APIPath';
+import {
+  accountPageProviders,
+  appLaunchProviders,
+  browserLaunchProviders,
+  diyProviders,
+  hotProviders,
+  lotteryTransferProviders,
+} from '../../src/screens/LobbyPage/providerSets';
+
+/** Ben's balance carries a third decimal, so the header shows it cut. */
+const PLAYER = { loginId: 'ben77', password: 'benPass456' };
+const NETWORK_ERROR = 'Please check your internet connection.';
+const TICKER = 'Welcome to the sandbox lobby. Good luck! ';
+
+interface ProviderRow {
+  code: string;
+  status?: number;
+  order?: number;
+  type?: { type?: number }[];
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+function player(ctx: JourneyContext): SandboxPlayer {
+  const found = playerWorld(ctx.sandbox.state).players.get(PLAYER.loginId);
+  expectTrue(found, `no sandbox player ${PLAYER.loginId}`);
+  return found;
+}
+
+/** Waits until the sandbox's books satisfy `check`, or fails with `what`. */
+async function untilSandbox(ctx: JourneyContext, what: string, check: (p: SandboxPlayer) => boolean, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (check(player(ctx))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const p = player(ctx);
+  throw new Error(`${what}: balance ${p.balance}, wallets ${JSON.stringify(p.providerWallets)}`);
+}
+
+const toCents = (amount: number) => Math.round(amount * 100);
+
+/** Signs in through the login screen; resolves with the provider list the lobby was sent. */
+async function signIn(page: Page, ctx: JourneyContext): Promise<ProviderRow[]> {
+  await page.goto(ctx.baseUrl);
+  await waitForRoute(page, 'LoginPage');
+  const providers = page.waitForResponse((r) => r.url().includes(APIPath.getGameProviderListAPI), { timeout: 20000 });
+  await page.fill(testId('login-username'), PLAYER.loginId);
+  await page.fill(testId('login-password'), PLAYER.password);
+  await page.click(testId('login-signin'));
+  await waitForRoute(page, 'LobbyPage');
+  const reply = (await (await providers).json()) as { data?: unknown };
+  return Array.isArray(reply.data) ? (reply.data as ProviderRow[]) : [];
+}
+
+const hasType = (provider: ProviderRow, type: number) => (provider.type ?? []).some((t) => Number(t?.type) === type);
+
+/** The category a provider's card shows under, and the card's test id. */
+function cardOf(provider: ProviderRow): { category: number; card: string } {
+  const code = provider.code;
+  if (hotProviders.includes(code)) return { category: 0, card: `card-hot-${code}` };
+  if (hasType(provider, 1) && code !== 'AG') return { category: 1, card: `card-slot-${code}` };
+  if (hasType(provider, 2)) return { category: 2, card: `card-live-${code}` };
+  if (hasType(provider, 3)) return { category: 3, card: `card-sport-${code}` };
+  return { category: 5, card: `card-lottery-${code}` };
+}
+
+async function tapProvider(page: Page, provider: ProviderRow): Promise<void> {
+  const { category, card } = cardOf(provider);
+  await page.click(testId(`category-${category}`));
+  const locator = page.locator(testId(card)).first();
+  await locator.scrollIntoViewIfNeeded();
+  await locator.click();
+}
+
+const openProviders = (list: ProviderRow[]) => list.filter((p) => Number(p.status) !== 2);
+
+function normalProvider(list: ProviderRow[]): ProviderRow {
+  const found = openProviders(list).find(
+    (p) =>
+      !appLaunchProviders.has(p.code) &&
+      !browserLaunchProviders.has(p.code) &&
+      !accountPageProviders.has(p.code) &&
+      !lotteryTransferProviders.has(p.code) &&
+      !diyProviders.has(p.code),
+  );
+  expectTrue(found, 'the sandbox offers no provider that opens in the game screen');
+  return found;
+}
+
+function browserProvider(list: ProviderRow[]): ProviderRow {
+  const found = openProviders(list).find((p) => browserLaunchProviders.has(p.code));
+  expectTrue(found, 'the sandbox offers no provider that opens in the browser');
+  return found;
+}
+
+/** Plays the tab going to the background and coming back, as a browser does on a tab switch. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+async function text(page: Page, id: string): Promise<string> {
+  return (await page.locator(testId(id)).first().innerText()).trim();
+}
+
+function noConsoleErrors(ctx: JourneyContext): void {
+  expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+}
+
+/** Long tasks of the page, gathered from the start. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+    w.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // no long-task timing in this browser
+    }
+  });
+}
+
+export const lobbyJourneys: Journey[] = [
+  {
+    name: 'signed-in lobby shows the cut balance, the sandbox providers and the ticker',
+    async run(page, ctx) {
+      ctx.sandbox.script('announcementAPI', { code: 1, fields: { data: [{ popUp: 2, content: { EN: TICKER } }] } });
+      await watchLongTasks(page);
+      const providers = await signIn(page, ctx);
+      const shown = await page.waitForFunction(
+        () => {
+          const cards = document.querySelectorAll('[data-testid^="card-hot-"]');
+          return cards.length > 0 ? performance.now() : 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 20000 },
+      );
+      const drawnAt = (await shown.jsonValue()) as number;
+      const loginReplyAt = await page.evaluate((path) => {
+        const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as
+          | PerformanceResourceTiming
+          | undefined;
+        return entry ? entry.responseEnd : -1;
+      }, APIPath.loginAPI);
+
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance', {
+        timeout: 15000,
+      });
+      const expectedHot = openProviders(providers)
+        .filter((p) => hotProviders.includes(p.code))
+        .map((p) => p.code);
+      expectTrue(expectedHot.length > 0, 'the sandbox offers no hot providers');
+      await page.locator(testId(`card-hot-${expectedHot[0]}`)).first().waitFor({ state: 'visible' });
+      const ticker = await text(page, 'lobby-ticker-text');
+      expectTrue(ticker === TICKER.trim(), `ticker shows "${ticker}"`);
+      await ctx.shot(page, 'hot-row');
+
+      await page.click(testId('category-1'));
+      const slots = providers.filter((p) => hasType(p, 1) && p.code !== 'AG');
+      expectTrue(slots.length > 0, 'the sandbox offers no slot providers');
+      await page.locator(testId(`card-slot-${slots[0].code}`)).first().waitFor({ state: 'visible' });
+      await ctx.shot(page, 'slot-row');
+
+      // Scroll the slot row through and count the long tasks it causes.
+      const row = page.locator(testId('row-slot')).first();
+      const box = await row.boundingBox();
+      expectTrue(box, 'slot row has no box');
+      const scrollStart = await page.evaluate(() => performance.now());
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 30; i += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(300);
+      const tasks = await page.evaluate((since) => {
+        const w = window as unknown as { __longTasks?: { start: number; duration: number }[] };
+        return (w.__longTasks ?? []).filter((t) => t.start >= since && t.duration > 50).map((t) => Math.round(t.duration));
+      }, scrollStart);
+      const offset = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="row-slot"]');
+        return el ? el.scrollLeft : -1;
+      });
+      await ctx.shot(page, 'slot-row-scrolled');
+      console.log(
+        `perf: ${providers.length} providers; sign-in reply to rows drawn ${
+          loginReplyAt >= 0 ? Math.round(drawnAt - loginReplyAt) : 'n/a'
+        } ms; slot row scroll (${slots.length} cards, moved ${Math.round(offset)} px): ${tasks.length} long tasks over 50 ms${
+          tasks.length ? ` (${tasks.join(', ')} ms)` : ''
+        }`,
+      );
+      noConsoleErrors(ctx);
+    },
+  },
+  {
+    name: 'signed-out lobby shows NOT LOGGED IN and only support answers',
+    async run(page, ctx) {
+      // The profile does not load, so the lobby has no player.
+      ctx.sandbox.script('getProfileAPI', { code: 0, message: 'Profile unavailable' });
+      await signIn(page, ctx);
+      await page.locator(testId('lobby-signed-out')).first().waitFor({ state: 'visible', timeout: 15000 });
+      expectTrue((await text(page, 'lobby-signed-out')) === 'NOT LOGGED IN', 'signed-out text missing');
+      expectTrue((await text(page, 'lobby-balance')) === '0.00', 'signed-out balance is not 0.00');
+      const before = ctx.sandbox.requests.length;
+      for (const id of ['footer-activity', 'footer-news', 'footer-safety', 'footer-winlose', 'footer-transaction', 'footer-deposit']) {
+        await page.click(testId(id));
+      }
+      await page.waitForTimeout(300);
+      expectTrue(ctx.sandbox.requests.length === before, 'a signed-out footer tap reached the server');
+      expectTrue(await page.locator(testId('screen-LobbyPage')).first().isVisible(), 'the lobby was left');
+      await ctx.shot(page, 'signed-out');
+      await page.click(testId('footer-support'));
+      await waitForRoute(page, 'SupportPage');
+      await ctx.shot(page, 'support');
+    },
+  },
+  {
+    name: 'a normal provider takes the whole balance and opens the game screen',
+    async run(page, ctx) {
+      const providers = await signIn(page, ctx);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance');
+      const start = player(ctx);
+      const total = toCents(start.balance);
+      const provider = normalProvider(providers);
+      await tapProvider(page, provider);
+      await waitForRoute(page, 'GamePage');
+      const url = await text(page, 'game-url');
+      expectTrue(/^https?:\/\//.test(url), `game screen shows "${url}"`);
+      await untilSandbox(
+        ctx,
+        `the whole balance did not move into ${provider.code}`,
+        (p) => toCents(p.balance) === 0 && toCents(p.providerWallets[provider.code] ?? 0) === total,
+      );
+      await ctx.shot(page, 'game');
+      await page.click(testId('game-close'));
+      await waitForRoute(page, 'LobbyPage');
+      await untilSandbox(ctx, 'the credit did not come back', (p) => toCents(p.balance) === total);
+      noConsoleErrors(ctx);
+    },
+  },
+  {
+    name: 'a browser provider opens outside and coming back moves the credit back',
+    async run(page, ctx) {
+      const providers = await signIn(page, ctx);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance');
+      const total = toCents(player(ctx).balance);
+      const provider = browserProvider(providers);
+      const outside = page.context().waitForEvent('page', { timeout: 15000 });
+      await tapProvider(page, provider);
+      const tab = await outside;
+      await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
+      expectTrue(/^https?:\/\//.test(tab.url()), `the outside tab opened "${tab.url()}"`);
+      await untilSandbox(ctx, `no credit moved into ${provider.code}`, (p) => toCents(p.providerWallets[provider.code] ?? 0) === total);
+      expectTrue(await page.locator(testId('screen-LobbyPage')).first().isVisible(), 'the lobby did not stay');
+      await tab.close();
+      await leaveAndComeBack(page);
+      await untilSandbox(
+        ctx,
+        'the credit did not come back from the outside game',
+        (p) => toCents(p.balance) === total && toCents(p.providerWallets[provider.code] ?? 0) === 0,
+      );
+      await ctx.shot(page, 'back-from-browser');
+    },
+  },
+  {
+    name: 'a reload during a game closes the leftover game at the next start',
+    async run(page, ctx) {
+      const providers = await signIn(page, ctx);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance');
+      const total = toCents(player(ctx).balance);
+      const provider = normalProvider(providers);
+      await tapProvider(page, provider);
+      await waitForRoute(page, 'GamePage');
+      await untilSandbox(ctx, 'no credit moved', (p) => toCents(p.providerWallets[provider.code] ?? 0) === total);
+      await page.reload();
+      await waitForRoute(page, 'LobbyPage', 20000);
+      await untilSandbox(ctx, 'the leftover game was not closed', (p) => toCents(p.balance) === total);
+      expectTrue(
+        (await page.locator(testId('screen-GamePage')).count()) === 0,
+        'the game screen came back after the restart',
+      );
+      await ctx.shot(page, 'after-reload');
+    },
+  },
+  {
+    name: 'offline taps show the network error',
+    async run(page, ctx) {
+      await signIn(page, ctx);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance');
+      await page.waitForTimeout(1500);
+      await page.context().setOffline(true);
+      await page.locator(testId('row-hot-notice')).first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.click(testId('footer-transaction'));
+      await page.getByText(NETWORK_ERROR).first().waitFor({ state: 'visible', timeout: 5000 });
+      expectTrue((await page.locator(testId('screen-RecordsPage')).count()) === 0, 'an offline tap navigated');
+      await ctx.shot(page, 'offline');
+      await page.context().setOffline(false);
+    },
+  },
+];
