@@ -173,6 +173,7 @@ describe('lobby screen', () => {
     }
     expect(lobby.sent).toEqual([]);
     expect(lobby.navigation.push).not.toHaveBeenCalled();
+    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(false);
     fireEvent.press(view.getByTestId('footer-support'));
     expect(lobby.navigation.push).toHaveBeenCalledWith('SupportPage', expect.objectContaining({ isPromotion: false }));
   });

@@ -142,10 +142,15 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private readonly createdActive = AppState.currentState === 'active';
   private readonly tickerText = memoLast((lines: readonly string[]) => lines.join(''));
   private readonly unread = memoLast((mailbox: unknown) => unreadCount(mailbox));
+  /** The callbacks handed to the account-centre host; bound once, so picked once. */
+  private readonly hostCallbacks: DispatchProps;
 
   constructor(props: LobbyPageProps) {
     super(props);
     const split = splitAnnouncements(props.user.announcement, String(props.user.language));
+    this.hostCallbacks = Object.fromEntries(
+      Object.keys(lobbyActionTable).map((name) => [name, props[name as keyof DispatchProps]]),
+    ) as DispatchProps;
     this.state = {
       isModal: false,
       modalContent: '',
@@ -446,7 +451,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     }
   };
 
-  toggleModal = (key: string): void => {
+  /** The host opener; true when the host ends up open. */
+  toggleModal = (key: string): boolean => {
     const { user, alert } = this.props;
     const outcome = toggleModalOutcome({ isModal: this.state.isModal, modalContent: this.state.modalContent }, key, {
       page: 'lobby',
@@ -458,6 +464,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     if (outcome.alert) this.props.onAlert(this.text(outcome.alert), true);
     if (outcome.fetchMailbox) this.props.onMailBox();
     if (outcome.next) this.setState(outcome.next);
+    return outcome.next?.isModal ?? false;
   };
 
   getSafeAmount = (amount: number): void => this.setState({ safeAmount: amount });
@@ -546,15 +553,15 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   }
 
   private selectCategory = (id: number): void => this.setState({ gameCatId: id });
-  private onCoin = (): void => this.toggleModal('gamechip');
+  private onCoin = (): void => void this.toggleModal('gamechip');
   private onRefresh = (): void => this.toggleButton('balance');
-  private onUserBox = (): void => this.toggleModal('edit');
+  private onUserBox = (): void => void this.toggleModal('edit');
   private onSpin = (): void => navigateTo(this.stack, 'LuckySpinPage');
   private onMission = (): void => this.setMissionVisible(true);
   private onMenu = (): void => this.setMenuVisible(true);
+  // The reminder lies over the withdraw panel, so it shows only when the panel opens.
   private onWithdraw = (): void => {
-    this.toggleReminder(true);
-    this.toggleModal('withdraw');
+    if (this.toggleModal('withdraw')) this.toggleReminder(true);
   };
   private onDeposit = (): void => this.toggleButton('topup');
   private onAffiliate = (): void => this.toggleButton('promote');
@@ -611,7 +618,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     const language = String(user.language);
     const profile = user.user;
     const signedIn = this.signedIn();
-    const callbacks: DispatchProps = this.props;
+    const callbacks = this.hostCallbacks;
     return (
       <View testID="screen-LobbyPage" style={styles.root}>
         <ImageBackground source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
