@@ -179,7 +179,7 @@ export const lobbyJourneys: Journey[] = [
       const scrollStart = await page.evaluate(() => performance.now());
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 30; i += 1) {
-        await page.mouse.wheel(0, 120);
+        await page.mouse.wheel(120, 0);
         await page.waitForTimeout(16);
       }
       await page.waitForTimeout(300);

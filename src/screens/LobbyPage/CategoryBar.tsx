@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,8 @@ const ENTRIES_PER_HEIGHT = 4;
 const SLIDE_STEP_MS = 50;
 /** The down arrow shows until the list has been scrolled further than this. */
 const ARROW_HIDE_AFTER = 48;
+/** Height of the bar's title picture. */
+const TITLE_HEIGHT_PERCENT = 7;
 
 export interface CategoryBarProps {
   categories: readonly GameCatEntry[];
@@ -30,6 +31,8 @@ export interface CategoryBarProps {
   language: string;
   isOnline: boolean;
   isMaintenance: boolean;
+  /** Height of the whole bar, measured by the screen; nothing is listed before it is known. */
+  height: number;
 }
 
 /** Slides an entry in from the left, `index` steps after the first. */
@@ -51,15 +54,10 @@ function SlideIn({ index, children }: { index: number; children: React.ReactNode
 /** The category bar on the lobby's left: title, entries four to the height, and a scroll-down arrow. */
 export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
   const { categories, selectedId, onSelect, language, isOnline, isMaintenance } = props;
-  const [listHeight, setListHeight] = useState(0);
   const [showArrow, setShowArrow] = useState(true);
   const list = useRef<FlatList<GameCatEntry>>(null);
+  const listHeight = Math.max(0, props.height - hp(TITLE_HEIGHT_PERCENT));
   const entryHeight = listHeight / ENTRIES_PER_HEIGHT;
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setListHeight((old) => (old === height ? old : height));
-  }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > ARROW_HIDE_AFTER) setShowArrow(false);
   }, []);
@@ -93,7 +91,7 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
   let body: React.ReactNode;
   if (categories.length > 0 && !isMaintenance && isOnline) {
     body = (
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill}>
         {listHeight > 0 ? (
           <FlatList
             ref={list}
@@ -142,7 +140,7 @@ const keyOf = (entry: GameCatEntry) => String(entry.id);
 
 const styles = StyleSheet.create({
   bar: { width: '23%', height: '100%', paddingHorizontal: wp(0.5) },
-  title: { width: '100%', height: hp(7) },
+  title: { width: '100%', height: hp(TITLE_HEIGHT_PERCENT) },
   fill: { flex: 1 },
   entry: { flex: 1, padding: hp(0.5) },
   picture: { width: '100%', height: '100%' },

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
+import { Backdrop } from './Backdrop';
 
 /** The six service buttons, in order: id and picture base. */
 export const footerBtn: readonly { id: string; image: string }[] = [
@@ -28,7 +29,7 @@ export interface LobbyFooterProps {
 export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
   const { language, unread, onButton } = props;
   return (
-    <ImageBackground source={imageFor('footer_lobby')} style={styles.footer} resizeMode="stretch">
+    <Backdrop source={imageFor('footer_lobby')} style={styles.footer} resizeMode="stretch">
       <View style={styles.services}>
         {footerBtn.map((button) => (
           <Pressable key={button.id} testID={`footer-${button.id}`} onPress={() => onButton(button.id)} style={styles.service}>
@@ -56,7 +57,7 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
           <Image source={localizedImage(language, '_affiliateBtn_lobby')} style={styles.fill} resizeMode="contain" />
         </Pressable>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 });
 

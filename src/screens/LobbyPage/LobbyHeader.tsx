@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageFor } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { spinBadge } from './lobbyRules';
+import { Backdrop } from './Backdrop';
 
 /** "NOT LOGGED IN" in the lobby's languages. */
 const SIGNED_OUT_TEXT: Readonly<Record<string, string>> = {
@@ -40,9 +41,9 @@ export interface LobbyHeaderProps {
 export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
   const badge = spinBadge(props.spinChip);
   return (
-    <ImageBackground source={imageFor('header_lobby')} style={styles.header} resizeMode="stretch">
+    <Backdrop source={imageFor('header_lobby')} style={styles.header} resizeMode="stretch">
       <View style={styles.side}>
-        <ImageBackground source={imageFor('amountBox_lobby')} style={styles.amountBox} resizeMode="stretch">
+        <Backdrop source={imageFor('amountBox_lobby')} style={styles.amountBox} resizeMode="stretch">
           <Pressable testID="lobby-coin" onPress={props.onCoin} style={styles.coin}>
             <Image source={imageFor('coin_lobby')} style={styles.fill} resizeMode="contain" />
           </Pressable>
@@ -64,7 +65,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
           >
             <Image source={imageFor('refreshBtn_lobby')} style={styles.fill} resizeMode="contain" />
           </Pressable>
-        </ImageBackground>
+        </Backdrop>
         <Pressable
           testID="lobby-userbox"
           onPress={props.onUserBox}
@@ -72,7 +73,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
           accessibilityState={{ disabled: !props.signedIn }}
           style={styles.userBox}
         >
-          <ImageBackground source={imageFor('userbox_lobby')} style={styles.userBoxInner} resizeMode="stretch">
+          <Backdrop source={imageFor('userbox_lobby')} style={styles.userBoxInner} resizeMode="stretch">
             <Image source={imageFor('avatar_set')} style={styles.avatar} resizeMode="contain" />
             {props.signedIn ? (
               <View style={styles.lines}>
@@ -92,7 +93,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
                 {signedOutText(props.language)}
               </AppText>
             )}
-          </ImageBackground>
+          </Backdrop>
         </Pressable>
       </View>
       <View style={styles.side}>
@@ -120,7 +121,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
           <Image source={imageFor('menuBtn_lobby')} style={styles.fill} resizeMode="contain" />
         </Pressable>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 });
 

@@ -412,9 +412,7 @@ describe('lobby rows', () => {
   it('rebuild, and ask for the lottery balances again, when the provider list changes', () => {
     const lobby = renderLobby({ user: signedIn, game: { providerlist: providers, gamecatlist: [{ name: 'SLOT' }, { name: 'CASINO' }, { name: 'SPORTBOOK' }, { name: 'KENO' }, { name: 'LOTTERY' }] } });
     lobby.layout();
-    act(() => {
-      (view.UNSAFE_getByType(LobbyPage.WrappedComponent).instance as unknown as { setState(s: object): void }).setState({ gameCatId: 5 });
-    });
+    fireEvent.press(view.getByTestId('category-5'));
     expect(lobby.sent.filter((a) => a.type === 'CHECK_GAME_BALANCE')).toEqual([{ type: 'CHECK_GAME_BALANCE', provider: ['GD'] }]);
     expect(view.getByTestId('card-lottery-MN8')).toBeDisabled();
     lobby.dispatch({ type: 'GET_GAME_PROVIDER_LIST_SUCCESS', response: { data: [...providers, { code: 'GD2', status: 1, order: 0, type: [{ type: 5 }] }] } });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { AppState, ImageBackground, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
@@ -55,6 +55,7 @@ import { LotteryGameRow } from './rows/LotteryGameRow';
 import { SlotGameRow } from './rows/SlotGameRow';
 import { SportGameRow } from './rows/SportGameRow';
 import { TickerMarquee } from './TickerMarquee';
+import { Backdrop } from './Backdrop';
 
 /** Delay before the jackpot red packet shows. */
 export const ANG_POW_DELAY_MS = 2000;
@@ -621,7 +622,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     const callbacks = this.hostCallbacks;
     return (
       <View testID="screen-LobbyPage" style={styles.root}>
-        <ImageBackground source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Backdrop source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <LobbyHeader
           language={language}
           balanceText={lobbyBalanceText(profile, user.loginId)}
@@ -647,6 +648,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
             language={language}
             isOnline={state.isOnline}
             isMaintenance={alert.isMaintenance}
+            height={state.contentHeight}
           />
           <View style={styles.content} onLayout={this.onContentLayout} testID="lobby-content">
             {this.renderContent()}

@@ -1,16 +1,17 @@
 import { memo, useMemo } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { imageFor } from '../../../config/image_table';
 import { hp } from '../../../lib/responsive';
 import { providerCards } from '../lobbyRules';
 import { ProviderRow } from './ProviderRow';
 import type { RowProps } from './rowTypes';
+import { Backdrop } from '../Backdrop';
 
 /** Sportsbook providers (game type 3), two cards to the width, over the sport background. */
 export const SportGameRow = memo(function SportGameRow(props: RowProps) {
   const cards = useMemo(() => providerCards(props.providerlist, 3), [props.providerlist]);
   return (
-    <ImageBackground source={imageFor('bg_sport')} style={styles.fill} resizeMode="stretch">
+    <Backdrop source={imageFor('bg_sport')} style={styles.fill} resizeMode="stretch">
       <ProviderRow
         {...props}
         name="sport"
@@ -19,7 +20,7 @@ export const SportGameRow = memo(function SportGameRow(props: RowProps) {
         cardWidth={props.width / 2}
         cardHeight={Math.min(hp(58), props.height)}
       />
-    </ImageBackground>
+    </Backdrop>
   );
 });
 
