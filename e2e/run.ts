@@ -5,15 +5,17 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser } from './browser';
 import type { Journey, JourneyContext } from './journey';
+import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
-import { lobbyJourneys } from './journeys/lobby';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
 const SHOTS = resolve('artifacts/e2e');
 
-const journeys: Journey[] = [...startupJourneys, ...lobbyJourneys];
+const journeys: Journey[] = [...startupJourneys];
+
+journeys.push(...lobbyJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;
