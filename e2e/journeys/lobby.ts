@@ -101,11 +101,37 @@ function browserProvider(list: ProviderRow[]): ProviderRow {
 /** Plays the tab going to the background and coming back, as a browser does on a tab switch. */
 async function leaveAndComeBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+    // Sent as text: the page must not depend on helpers the test runner's compiler adds.
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
   }
+}
+
+/** Resolves once the sandbox has received a request for `path`. */
+async function untilRequested(ctx: JourneyContext, path: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (ctx.sandbox.requests.some((r) => r.path === path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no request for ${path}`);
+}
+
+/** Resolves once the sandbox has had no request for `quietMs`. */
+async function untilQuiet(ctx: JourneyContext, quietMs = 800, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  let count = ctx.sandbox.requests.length;
+  let since = Date.now();
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (ctx.sandbox.requests.length !== count) {
+      count = ctx.sandbox.requests.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+  }
+  throw new Error('the app kept sending requests');
 }
 
 async function text(page: Page, id: string): Promise<string> {
@@ -147,12 +173,16 @@ export const lobbyJourneys: Journey[] = [
         { polling: 'raf', timeout: 20000 },
       );
       const drawnAt = (await shown.jsonValue()) as number;
-      const loginReplyAt = await page.evaluate((path) => {
-        const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as
-          | PerformanceResourceTiming
-          | undefined;
-        return entry ? entry.responseEnd : -1;
-      }, APIPath.loginAPI);
+      const replyAt = (path: string) =>
+        page.evaluate((p) => {
+          const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(p)) as
+            | PerformanceResourceTiming
+            | undefined;
+          return entry ? entry.responseEnd : -1;
+        }, path);
+      const loginReplyAt = await replyAt(APIPath.loginAPI);
+      const providersReplyAt = await replyAt(APIPath.getGameProviderListAPI);
+      const since = (at: number) => (at >= 0 ? `${Math.round(drawnAt - at)} ms` : 'n/a');
 
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance', {
         timeout: 15000,
@@ -193,9 +223,8 @@ export const lobbyJourneys: Journey[] = [
       });
       await ctx.shot(page, 'slot-row-scrolled');
       console.log(
-        `perf: ${providers.length} providers; sign-in reply to rows drawn ${
-          loginReplyAt >= 0 ? Math.round(drawnAt - loginReplyAt) : 'n/a'
-        } ms; slot row scroll (${slots.length} cards, moved ${Math.round(offset)} px): ${tasks.length} long tasks over 50 ms${
+        `perf: ${providers.length} providers; sign-in reply to rows drawn ${since(loginReplyAt)} ` +
+          `(provider list reply to rows drawn ${since(providersReplyAt)}); slot row scroll (${slots.length} cards, moved ${Math.round(offset)} px): ${tasks.length} long tasks over 50 ms${
           tasks.length ? ` (${tasks.join(', ')} ms)` : ''
         }`,
       );
@@ -205,18 +234,24 @@ export const lobbyJourneys: Journey[] = [
   {
     name: 'signed-out lobby shows NOT LOGGED IN and only support answers',
     async run(page, ctx) {
-      // The profile does not load, so the lobby has no player.
-      ctx.sandbox.script('getProfileAPI', { code: 0, message: 'Profile unavailable' });
+      // The profile never answers, so the lobby has no player while the journey runs.
+      ctx.sandbox.script('getProfileAPI', { noReply: 'hang' });
       await signIn(page, ctx);
       await page.locator(testId('lobby-signed-out')).first().waitFor({ state: 'visible', timeout: 15000 });
       expectTrue((await text(page, 'lobby-signed-out')) === 'NOT LOGGED IN', 'signed-out text missing');
-      expectTrue((await text(page, 'lobby-balance')) === '0.00', 'signed-out balance is not 0.00');
+      const userBox = await page.locator(testId('lobby-userbox')).first().getAttribute('aria-disabled');
+      expectTrue(userBox === 'true', 'the user box answers while signed out');
+      // The loads that follow a sign-in go out after its message; let them pass first.
+      await untilRequested(ctx, APIPath.getPromotionListAPI);
+      await untilQuiet(ctx);
+      await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
       const before = ctx.sandbox.requests.length;
       for (const id of ['footer-activity', 'footer-news', 'footer-safety', 'footer-winlose', 'footer-transaction', 'footer-deposit']) {
         await page.click(testId(id));
       }
-      await page.waitForTimeout(300);
-      expectTrue(ctx.sandbox.requests.length === before, 'a signed-out footer tap reached the server');
+      await page.waitForTimeout(500);
+      const sent = ctx.sandbox.requests.slice(before).map((r) => r.path);
+      expectTrue(sent.length === 0, `signed-out footer taps reached the server: ${sent.join(', ')}`);
       expectTrue(await page.locator(testId('screen-LobbyPage')).first().isVisible(), 'the lobby was left');
       await ctx.shot(page, 'signed-out');
       await page.click(testId('footer-support'));
