@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { Backdrop } from './Backdrop';
+import { FOOTER_HEIGHT } from './lobbyLayout';
 
 /** The six service buttons, in order: id and picture base. */
 export const footerBtn: readonly { id: string; image: string }[] = [
@@ -62,7 +63,7 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
 });
 
 const styles = StyleSheet.create({
-  footer: { height: hp(19), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1) },
+  footer: { height: hp(FOOTER_HEIGHT), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1) },
   services: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: '100%' },
   service: { width: wp(9), height: hp(15) },
   fill: { width: '100%', height: '100%' },

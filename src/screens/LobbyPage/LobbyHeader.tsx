@@ -5,6 +5,7 @@ import { imageFor } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { spinBadge } from './lobbyRules';
 import { Backdrop } from './Backdrop';
+import { HEADER_HEIGHT } from './lobbyLayout';
 
 /** "NOT LOGGED IN" in the lobby's languages. */
 const SIGNED_OUT_TEXT: Readonly<Record<string, string>> = {
@@ -126,7 +127,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
 });
 
 const styles = StyleSheet.create({
-  header: { height: hp(16), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(1) },
+  header: { height: hp(HEADER_HEIGHT), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(1) },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   fill: { width: '100%', height: '100%' },
   amountBox: { width: wp(24), height: hp(11), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(0.5) },

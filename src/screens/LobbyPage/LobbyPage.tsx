@@ -47,6 +47,7 @@ import {
   unreadCount,
   type GameCatEntry,
 } from './lobbyRules';
+import { estimatedContentSize, CONTENT_WIDTH } from './lobbyLayout';
 import { memoLast } from './memoLast';
 import { outsideGameProviders } from './providerSets';
 import { HotGameRow } from './rows/HotGameRow';
@@ -149,6 +150,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   constructor(props: LobbyPageProps) {
     super(props);
     const split = splitAnnouncements(props.user.announcement, String(props.user.language));
+    const content = estimatedContentSize(props.user.ticker);
     this.hostCallbacks = Object.fromEntries(
       Object.keys(lobbyActionTable).map((name) => [name, props[name as keyof DispatchProps]]),
     ) as DispatchProps;
@@ -177,8 +179,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       bgm: null,
       safeAmount: 0,
       lotteryProvider: '',
-      contentWidth: 0,
-      contentHeight: 0,
+      contentWidth: content.width,
+      contentHeight: content.height,
     };
   }
 
@@ -726,7 +728,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0b0f1a' },
   body: { flex: 1, flexDirection: 'row' },
-  content: { width: '77%', height: '100%' },
+  content: { width: `${CONTENT_WIDTH}%`, height: '100%' },
 });
 
 /** The lobby route, bound to the state tree. */

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View, type LayoutChangeE
 import { AppText } from '../../components/AppText';
 import { imageFor } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
+import { TICKER_HEIGHT } from './lobbyLayout';
 
 /** One pass of the text across the band. */
 export const TICKER_PASS_MS = 200000;
@@ -63,7 +64,7 @@ export const TickerMarquee = memo(function TickerMarquee({ text }: TickerMarquee
 });
 
 const styles = StyleSheet.create({
-  band: { height: hp(7), flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  band: { height: hp(TICKER_HEIGHT), flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   logo: { width: wp(4), height: hp(6), marginHorizontal: wp(1) },
   window: { flex: 1, height: '100%', overflow: 'hidden', justifyContent: 'center' },
   stage: { position: 'absolute', left: 0, width: STAGE_WIDTH, flexDirection: 'row', alignItems: 'center' },
