@@ -137,23 +137,24 @@ export function gameWorld(state: SandboxState): GameWorld {
 
 /** A few records spread over the last days, so the records screens have something to show. */
 function seedRecords(player: SandboxPlayer, now: number): PlayerRecords {
-  const at = (days: number, hours = 10) => serverTime(now - days * DAY_MS - hours * 3600_000 + 10 * 3600_000);
+  // Whole days back from now, so each record falls on a known day of the operator's calendar.
+  const at = (days: number) => serverTime(now - days * DAY_MS);
   const affiliate = affiliateFixtures[player.loginId];
   const seeded = player.loginId === 'amy88';
   return {
     cards: structuredClone(playerCardFixtures[player.loginId] ?? []),
     payments: seeded
       ? [
-          { paymentId: newId(), status: 1, type: 1, amount: 100, createDate: at(1), approvedDate: at(1, 9), turnover: 0, currentTurnover: 0 },
-          { paymentId: newId(), status: 1, type: 3, amount: 30, createDate: at(2), approvedDate: at(2, 9), turnover: 300, currentTurnover: 120.456 },
-          { paymentId: newId(), status: 1, type: 2, amount: 50, createDate: at(3), approvedDate: at(3, 8), turnover: 0, currentTurnover: 0 },
+          { paymentId: newId(), status: 1, type: 1, amount: 100, createDate: at(1), approvedDate: at(1), turnover: 0, currentTurnover: 0 },
+          { paymentId: newId(), status: 1, type: 3, amount: 30, createDate: at(2), approvedDate: at(2), turnover: 300, currentTurnover: 120.456 },
+          { paymentId: newId(), status: 1, type: 2, amount: 50, createDate: at(3), approvedDate: at(3), turnover: 0, currentTurnover: 0 },
         ]
       : [],
     slips: [],
     gameTransfers: seeded
       ? [
           { createDate: at(1), settleDate: at(1), gameProviderCode: 'PRG', amount: 200, transferType: 1 },
-          { createDate: at(1, 8), settleDate: at(1, 8), gameProviderCode: 'PRG', amount: -180.5, transferType: 2 },
+          { createDate: at(1), settleDate: at(1), gameProviderCode: 'PRG', amount: -180.5, transferType: 2 },
         ]
       : [],
     transfers: seeded
