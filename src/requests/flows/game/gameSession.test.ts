@@ -36,6 +36,9 @@ beforeEach(async () => {
 const transferIn = (provider: string, amount: number) =>
   app.dispatch({ type: T.CREDIT_TRANSFER, provider, gamecode: '', transferType: 1, amount });
 
+/** The requests received, profile loads left out: those run beside the money moves. */
+const moneyPaths = () => pathsOf(sandbox).filter((p) => p !== '/user/getprofile');
+
 /** Moves credit of the player's own main wallet into a provider's wallet, as a game left open would. */
 function leaveInGame(provider: string, amount: number) {
   amy.balance = Math.round((amy.balance - amount) * 100) / 100;
@@ -66,15 +69,8 @@ describe('a game session', () => {
       ['PRG', 1, 1000.559],
       ['PRG', 2, 1250.25],
     ]);
-    expect(pathsOf(sandbox)).toEqual([
-      '/user/getprofile',
-      TRANSFER,
-      '/game/opengame',
-      '/games/PRG.html',
-      '/game/getgamebalance',
-      TRANSFER,
-      '/user/getprofile',
-    ]);
+    expect(moneyPaths()).toEqual([TRANSFER, '/game/opengame', '/games/PRG.html', '/game/getgamebalance', TRANSFER]);
+    expect(pathsOf(sandbox).at(-1)).toBe('/user/getprofile');
     expect(app.state().gameReducer).toMatchObject({ gameURL: '', provider_code: '', game_code: '', providerBalance: 0 });
     expect(app.state().userReducer.provider_code).toBe('');
     expect(app.state().alertReducer.proc).toBe(false);
@@ -142,14 +138,8 @@ describe('a game session', () => {
     transferIn('PRG', 100);
     await app.until((s) => s.alertReducer.message === shown);
     await app.until((s) => amy.providerWallets.PRG === 0 && s.userReducer.user?.balance === amy.balance && !s.alertReducer.proc);
-    expect(pathsOf(sandbox)).toEqual([
-      TRANSFER,
-      '/game/opengame',
-      '/user/getprofile',
-      '/game/getgamebalance',
-      TRANSFER,
-      '/user/getprofile',
-    ]);
+    expect(moneyPaths()).toEqual([TRANSFER, '/game/opengame', '/game/getgamebalance', TRANSFER]);
+    expect(pathsOf(sandbox).at(-1)).toBe('/user/getprofile');
     expect([cents(amy.balance), totalCents(amy)]).toEqual([cents(1000.559), total]);
     expect(app.state().gameReducer.gameURL).toBe('');
   });

@@ -132,7 +132,7 @@ export const creditTransferWorker = requestWorker<number>({
   success: (reply, { action }) => {
     const done = { type: T.CREDIT_TRANSFER_SUCCESS, provider: action.provider, gamecode: action.gamecode, response: reply };
     return transferType(action) === 1
-      ? [UNPOP, done, { type: T.OPEN_GAME, response: reply }]
+      ? [UNPOP, done, { type: T.OPEN_GAME, response: reply }, { type: T.GET_PROFILE }]
       : [done, UNPOP, { type: T.GET_PROFILE }];
   },
   sessionEnded: (reply) => [UNPOP, sessionEndedBranch({ type: T.CREDIT_TRANSFER_FAIL }, reply)],

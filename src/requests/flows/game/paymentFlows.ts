@@ -85,7 +85,7 @@ export const paymentFlows: WorkerMap = {
     fail: T.GET_TOPUP_CODE_FAIL,
     send: (api, { action }) =>
       api.getTransferCode({ amount: amountOf(action), fromwallet: wallet(action, 'fromwallet'), towallet: wallet(action, 'towallet') }),
-    success: (reply) => [{ type: T.GET_TOPUP_CODE_SUCCESS, response: reply }],
+    success: (reply) => [{ type: T.GET_TOPUP_CODE_SUCCESS, response: reply }, PROFILE],
     silentCodes: [25],
   }),
 
