@@ -91,11 +91,12 @@ export const gameRecordHandlers: HandlerMap = {
     return ok('Commission transferred');
   }),
 
-  getPromotionListAPI: withPlayer((_player, body, state) => {
+  // Promotions are shown to signed-out players too.
+  getPromotionListAPI: ({ body, state }) => {
     const all = promotionFixtures(state.baseUrl);
     const category = body.category === undefined ? undefined : Number(body.category);
     return ok('OK', { data: category === undefined ? all : all.filter((p) => p.category === category) });
-  }),
+  },
 
   getCustomerServiceListAPI: () => ok('OK', { data: csContactFixtures }),
   getLiveChatAPI: ({ state }) => ok('OK', { liveChatUrl: `${state.baseUrl}/livechat.html` }),
