@@ -6,6 +6,7 @@ import type {
   BankListItem,
   CSContact,
   LanguageCode,
+  LocalizedText,
   MailboxItem,
   PaymentChannel,
   PaymentGateway,
@@ -75,7 +76,7 @@ export interface UserState {
   jackpot: boolean;
   jackpotPrize: string | undefined;
   prize: ServerList<SpinPrize>;
-  spinWinner: string;
+  spinWinner: string | LocalizedText;
 }
 
 export const initialUserState: UserState = {
@@ -370,7 +371,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_SPINWHEEL_SUCCESS:
       return { ...state, prize: a.data as F<'prize'> };
     case T.TRIGGER_SPIN_SUCCESS: {
-      const data = responseOf(action).data as { displayName?: string } | undefined;
+      const data = responseOf(action).data as { displayName?: F<'spinWinner'> } | undefined;
       return { ...state, spinWinner: data?.displayName as F<'spinWinner'> };
     }
     default:
