@@ -35,7 +35,8 @@ const ok = (fields: Record<string, unknown> = {}) => ({ code: 1, message: 'OK', 
 /** The sandbox answers every refusal of a request's content with code 3 and a message. */
 const refused = (message: string) => ({ code: 3, message });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 const digits = (value: unknown): string => text(value).replace(/[^0-9]/g, '');
 
 /** Answers with the signed-in player, or code 39 for a session the sandbox does not hold. */
