@@ -4,7 +4,7 @@ import { startSandbox, CONFIG_PATH, type Sandbox } from '../../../../sandbox/ser
 import { playerWorld } from '../../../../sandbox/players';
 import { action_types as T } from '../../../state/actionTypes';
 import type { AppAction } from '../../../state/action';
-import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom } from './testing/sandboxApp';
+import { TEST_ADMINID, bodiesAt, settleApps, startSandboxApp, typesFrom } from './testing/sandboxApp';
 
 let sandbox: Sandbox;
 let warn: jest.SpyInstance;
@@ -12,7 +12,10 @@ let warn: jest.SpyInstance;
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await settleApps();
+  await sandbox.close();
+});
 beforeEach(() => {
   sandbox.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

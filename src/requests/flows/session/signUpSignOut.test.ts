@@ -5,7 +5,7 @@ import { playerWorld } from '../../../../sandbox/players';
 import { action_types as T } from '../../../state/actionTypes';
 import type { AppAction } from '../../../state/action';
 import type { ScriptedReply } from '../../../../sandbox/types';
-import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom } from './testing/sandboxApp';
+import { TEST_ADMINID, bodiesAt, settleApps, startSandboxApp, typesFrom } from './testing/sandboxApp';
 
 let sandbox: Sandbox;
 
@@ -13,7 +13,10 @@ beforeAll(async () => {
   sandbox = await startSandbox();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await settleApps();
+  await sandbox.close();
+});
 beforeEach(() => sandbox.reset());
 
 const pops = (actions: AppAction[]) => actions.filter((a) => a.type === T.POP_ALERT);

@@ -79,8 +79,19 @@ export interface SandboxAppOptions {
   /** Request time-out in milliseconds. */
   timeoutMs?: number;
   workers?: WorkerMap;
-  /** Leave the configuration unfetched (no server address held). */
-  noConfig?: boolean;
+}
+
+const started: SandboxApp[] = [];
+
+/** The last alert raised has been lowered (no flow is left holding one). */
+function quiet(app: SandboxApp): boolean {
+  const types = app.types();
+  return types.lastIndexOf(T.POP_ALERT) < types.lastIndexOf(T.UNPOP_ALERT) || !types.includes(T.POP_ALERT);
+}
+
+/** Waits until the apps started so far hold no alert, so no pause outlives the tests. */
+export async function settleApps(): Promise<void> {
+  await Promise.all(started.splice(0).map((app) => app.until(() => quiet(app), 3000)));
 }
 
 export async function startSandboxApp(sandbox: Sandbox, options: SandboxAppOptions = {}): Promise<SandboxApp> {
@@ -146,11 +157,10 @@ export async function startSandboxApp(sandbox: Sandbox, options: SandboxAppOptio
     },
   };
 
+  started.push(app);
   await new Promise<void>((resolve) => persistor.onRestored(resolve));
-  if (!options.noConfig) {
-    app.dispatch({ type: T.GET_DOMAIN });
-    await until((s) => s.userReducer.apiDomain === sandbox.url);
-  }
+  app.dispatch({ type: T.GET_DOMAIN });
+  await until((s) => s.userReducer.apiDomain === sandbox.url);
   return app;
 }
 
