@@ -143,6 +143,25 @@ describe('sign-in', () => {
   });
 });
 
+describe('a kept session', () => {
+  it('loads as a sign-in does, without the promotion list', async () => {
+    const app = await startSandboxApp(sandbox);
+    app.signedIn('amy88');
+    app.dispatch({ type: T.LOGGED });
+    expect(typesFrom(app.actions, T.LOGGED)).toEqual([
+      T.LOGGED,
+      T.GET_PROFILE,
+      T.ANNOUNCEMENT,
+      T.GET_SAFE_PWD,
+      T.CHECK_2NDPWD,
+      T.GET_MAILBOX,
+      T.GET_AFFILIATE_LIST,
+    ]);
+    await app.untilPut(T.GET_MAILBOX_SUCCESS);
+    expect(app.types()).not.toContain(T.GET_PROMOTION_LIST);
+  });
+});
+
 describe('a session the server has ended', () => {
   it.each([
     ['39 (signed out on the server)', T.GET_MAILBOX, T.GET_MAILBOX_FAIL, '/mailbox/getmailboxlist', 39],
