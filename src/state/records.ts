@@ -55,16 +55,20 @@ export interface UserProfile {
   gpGroupWalletList?: GroupWalletEntry[];
 }
 
+/** The remote configuration document: addresses only; a missing key leaves its field unset. */
 export interface RemoteConfig {
+  /** Base address of every operator request. */
   host?: string;
   gameapi?: string;
   download?: string;
   affiliate?: string;
   f2f?: string;
   approval?: string;
+  sms?: string;
   ios_source?: string;
   android_source?: string;
   tng?: string;
+  image_source?: string;
 }
 
 export interface VersionInfo {

@@ -1,0 +1,115 @@
+/**
+ * What the request-flow runtime costs over a bare request. Runs 1,000 profile loads
+ * through the whole road (action, watcher, worker, client, sandbox over loopback HTTP,
+ * reducers, saved-state bookkeeping) and 1,000 plain fetch calls of the same request to
+ * the same sandbox endpoint, one after another and interleaved, and prints both medians
+ * and their ratio.
+ */
+import { performance } from 'node:perf_hooks';
+import { startSandbox } from '../sandbox/server';
+import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
+import { createClient } from '../src/requests/client';
+import { flowWorkers } from '../src/requests/flows';
+import { buildPostRequest } from '../src/requests/http';
+import { requestWorker } from '../src/requests/requestWorker';
+import { action_types as T } from '../src/state/actionTypes';
+import { createAppStore } from '../src/state/createAppStore';
+import type { RootState } from '../src/state/rootReducer';
+
+const ROUNDS = 1000;
+const WARM_UP = 50;
+const ADMINID = 'a0a0a0a0a0a0a0a0a0a0a0a0';
+
+const PROFILE = {
+  userId: 'U1',
+  loginId: 'bench01',
+  name: 'Bench',
+  balance: 1250.75,
+  safeBalance: 100,
+  currency: 'MYR',
+  status: 1,
+  spinChip: 2,
+  wallet: [1, 2, 3, 4, 5, 6].map((type) => ({ type, amount: 10, afterAmount: 5 })),
+  gameWallet: [{ gameProviderCode: 'PRG', amount: 0, turnover: 0, afterAmount: 0 }],
+};
+
+// The app's own profile worker when it exists, else one written on the same template.
+const benchProfileWorker = requestWorker({
+  fail: T.GET_PROFILE_FAIL,
+  send: (api) => api.getProfile(),
+  success: (reply) => [{ type: T.GET_PROFILE_SUCCESS, response: reply }],
+});
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export async function runFlowBench(): Promise<void> {
+  const sandbox = await startSandbox({
+    handlers: { getProfileAPI: () => ({ code: 1, message: 'OK', data: PROFILE }) },
+  });
+  const app = createAppStore({
+    deviceStore: memoryDeviceStore(),
+    secureStore: memorySecureStore(),
+    flowContext: {
+      client: createClient({ adminid: ADMINID, role: 4 }),
+      workers: flowWorkers.GET_PROFILE ? undefined : { GET_PROFILE: benchProfileWorker },
+    },
+  });
+  const { store } = app;
+  await new Promise<void>((resolve) => app.persistor.onRestored(resolve));
+  store.dispatch({ type: T.GET_DOMAIN_SUCCESS, response: { host: sandbox.url } });
+  store.dispatch({ type: T.LOGIN_SUCCESS, response: { sessionId: 'S1', userId: 'U1' } });
+
+  const loaded = (before: RootState['userReducer']['user']) =>
+    new Promise<void>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        const user = store.getState().userReducer;
+        if (user.user !== before && !user.isBalanceLoading) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  const flowLoad = async (): Promise<number> => {
+    const done = loaded(store.getState().userReducer.user);
+    const start = performance.now();
+    store.dispatch({ type: T.GET_PROFILE });
+    await done;
+    return performance.now() - start;
+  };
+
+  const address = `${sandbox.url}/user/getprofile`;
+  const body = { lang: 'EN', sessionid: 'S1', agentid: ADMINID, userid: 'U1' };
+  const plainLoad = async (): Promise<number> => {
+    const start = performance.now();
+    const response = await fetch(address, buildPostRequest(body));
+    JSON.parse(await response.text());
+    return performance.now() - start;
+  };
+
+  for (let i = 0; i < WARM_UP; i += 1) {
+    await flowLoad();
+    await plainLoad();
+  }
+  const flow: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    flow.push(await flowLoad());
+    plain.push(await plainLoad());
+  }
+  await app.persistor.flush();
+  const profileRequests = sandbox.requests.filter((r) => r.path === '/user/getprofile').length;
+  await sandbox.close();
+
+  const flowMedian = median(flow);
+  const plainMedian = median(plain);
+  const ratio = flowMedian / plainMedian;
+  console.log(`flow bench: ${ROUNDS} sequential profile loads, action to reducer, over loopback HTTP`);
+  console.log(`  flow path median     ${flowMedian.toFixed(3)} ms`);
+  console.log(`  plain fetch median   ${plainMedian.toFixed(3)} ms`);
+  console.log(`  ratio                ${ratio.toFixed(3)} (target at most 1.15)`);
+  console.log(`  requests answered    ${profileRequests} (${2 * (ROUNDS + WARM_UP)} expected)`);
+}

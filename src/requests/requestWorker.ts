@@ -1,0 +1,125 @@
+/**
+ * The request worker template. A flow lists what it reads, what it sends and what it
+ * puts for each outcome; the template runs it in the fixed order:
+ *
+ *   1. read the action, the request context and the flow's own values, once;
+ *   2. the flow's checks (each may stop the run before any request);
+ *   3. the flow's effects before the request (a loading alert);
+ *   4. the one request, then the branch chosen by the reply's code compared as a
+ *      number: 1 success, the flow's own codes, 14 and 39 the session end, the flow's
+ *      silent codes, anything else the reply's message as an error;
+ *   5. when 4 fails (no reply, a reply that is not JSON, a branch that throws), the
+ *      system-error branch instead.
+ *
+ * An exception in 1 to 3 ends the run; the watcher's guard logs it and goes on.
+ */
+import { call, getContext, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { AppAction } from '../state/action';
+import type { RootState } from '../state/rootReducer';
+import { bindClient, type BoundClient, type Client } from './client';
+import { CLIENT } from './flowContext';
+import type { ApiResponse, Outcome } from './http';
+import { readRequestContext, type RequestContext } from './readers';
+import {
+  errorAlertBranch,
+  sessionEndedBranch,
+  silentFailBranch,
+  systemErrorAlert,
+  type FlowFailure,
+} from './branches';
+import { runSteps, type Steps, type Worker } from './steps';
+
+/** Everything a flow's functions are given: read once at the start of the run. */
+export interface FlowInput<X> {
+  action: AppAction;
+  ctx: RequestContext;
+  extra: X;
+}
+
+export type Branch<X> = (reply: ApiResponse, input: FlowInput<X>) => Steps;
+
+export interface RequestFlow<X = undefined> {
+  /** The failure type: named by the system-error text and put by the branches. */
+  fail: string;
+  /** What the branches put as the failure; `{ type: fail }` unless given, `null` for none. */
+  failAction?: AppAction | null;
+  /** The flow's own values from the tree, beside the request context. */
+  read?: (state: RootState, action: AppAction) => X;
+  /** Checks before the request: steps to run instead of it, or nothing to go on. */
+  check?: (input: FlowInput<X>) => Steps | false | null | undefined;
+  /** Effects before the request, such as a loading alert left up while it runs. */
+  before?: (input: FlowInput<X>) => Steps;
+  /** The one request, through the client bound to this run's context. */
+  send: (api: BoundClient, input: FlowInput<X>) => Promise<Outcome>;
+  /** Code 1. */
+  success: Branch<X>;
+  /** Codes with a branch of their own, tried after code 1 and before the session codes. */
+  codes?: Readonly<Partial<Record<number, Branch<X>>>>;
+  /** Codes that end with the failure action alone. */
+  silentCodes?: readonly number[];
+  /** Replaces the session end (codes 14 and 39). */
+  sessionEnded?: Branch<X>;
+  /** Replaces the error alert of any other code. */
+  otherCode?: Branch<X>;
+  /** Replaces the system-error branch. */
+  failed?: (failure: FlowFailure, input: FlowInput<X>) => Steps;
+}
+
+const SESSION_CODES: readonly number[] = [14, 39];
+
+/** The reply's code as a number ("1" counts as 1). */
+export function replyCode(reply: ApiResponse): number {
+  return Number(reply.code);
+}
+
+function thrownFailure(error: unknown): FlowFailure {
+  if (error instanceof Error) return { kind: error.name || 'Error', message: error.message };
+  return { kind: 'Error', message: typeof error === 'string' ? error : '' };
+}
+
+/** The steps that answer one reply, by the reply-code convention and the flow's own codes. */
+export function branchFor<X>(flow: RequestFlow<X>, reply: ApiResponse, input: FlowInput<X>): Steps {
+  const failAction = flow.failAction === undefined ? { type: flow.fail } : flow.failAction;
+  const code = replyCode(reply);
+  if (code === 1) return flow.success(reply, input);
+  const own = flow.codes?.[code];
+  if (own) return own(reply, input);
+  if (SESSION_CODES.includes(code)) {
+    return flow.sessionEnded ? flow.sessionEnded(reply, input) : sessionEndedBranch(failAction, reply);
+  }
+  if (flow.silentCodes?.includes(code)) return silentFailBranch(failAction);
+  return flow.otherCode ? flow.otherCode(reply, input) : errorAlertBranch(failAction, reply);
+}
+
+/** Builds the worker of one request flow. */
+export function requestWorker<X = undefined>(flow: RequestFlow<X>): Worker {
+  return function* worker(action: AppAction): SagaIterator {
+    const state: RootState = yield select();
+    const input: FlowInput<X> = {
+      action,
+      ctx: readRequestContext(state),
+      extra: (flow.read ? flow.read(state, action) : undefined) as X,
+    };
+    const stop = flow.check?.(input);
+    if (stop) {
+      yield* runSteps(stop);
+      return;
+    }
+    if (flow.before) yield* runSteps(flow.before(input));
+
+    const client: Client = yield getContext(CLIENT);
+    let failure: FlowFailure | undefined;
+    try {
+      const outcome: Outcome = yield call(flow.send, bindClient(client, input.ctx), input);
+      if (outcome.ok) yield* runSteps(branchFor(flow, outcome.reply, input));
+      else failure = outcome.failure;
+    } catch (error) {
+      failure = thrownFailure(error);
+    }
+    if (failure) {
+      const failAction = flow.failAction === undefined ? { type: flow.fail } : flow.failAction;
+      yield* runSteps(flow.failed ? flow.failed(failure, input) : systemErrorAlert(flow.fail, failure, failAction));
+    }
+  };
+}
