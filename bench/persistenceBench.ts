@@ -1,3 +1,4 @@
+import { defaultFlowContext } from '../src/requests/flowContext';
 // Dispatch cost with and without saving, and how many row writes the saving makes.
 import { legacy_createStore, type Store } from 'redux';
 import { action_types as T } from '../src/state/actionTypes';
@@ -31,7 +32,7 @@ export async function runPersistenceBench(): Promise<void> {
     const plain = legacy_createStore(rootReducer) as Store<RootState, AppAction>;
     const withoutSaving = await timeDispatches(plain, make);
     const deviceStore = memoryDeviceStore();
-    const app = createAppStore({ deviceStore, secureStore: memorySecureStore(), flowContext: {} });
+    const app = createAppStore({ deviceStore, secureStore: memorySecureStore(), flowContext: defaultFlowContext() });
     await turn();
     const withSaving = await timeDispatches(app.store, make);
     await app.persistor.flush();

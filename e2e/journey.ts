@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
 
 export interface JourneyContext {
   /** The app's address (served by the sandbox). */
   baseUrl: string;
+  /** The sandbox operator server: recorded requests, scripted replies, its state. Reset before each journey. */
+  sandbox: Sandbox;
   /** Saves a screenshot of the page under the journey's name. */
   shot(page: Page, label: string): Promise<void>;
   /** Console errors and page errors seen so far on the journey's pages. */

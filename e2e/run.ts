@@ -1,11 +1,11 @@
-// Browser journeys: builds the web export against the sandbox, serves it on 127.0.0.1
-// and drives headless Chromium. Prints one closing line with the counts.
+// Browser journeys: builds the web export against the sandbox, which serves it on
+// 127.0.0.1 beside the operator endpoints, and drives headless Chromium. Prints one closing line with the counts.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser } from './browser';
 import type { Journey, JourneyContext } from './journey';
-import { serveStatic } from './staticServer';
+import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
@@ -25,7 +25,7 @@ function buildWeb(): void {
 async function main(): Promise<number> {
   buildWeb();
   mkdirSync(SHOTS, { recursive: true });
-  const server = await serveStatic(WEB_ROOT, PORT);
+  const server = await startSandbox({ port: PORT, webRoot: WEB_ROOT });
   const browser = await launchBrowser();
   const only = process.env.E2E_ONLY;
   let passed = 0;
@@ -41,8 +41,10 @@ async function main(): Promise<number> {
       });
       page.on('pageerror', (error) => consoleErrors.push(error.message));
       const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      server.reset();
       const ctx: JourneyContext = {
         baseUrl: server.url,
+        sandbox: server,
         consoleErrors,
         shot: async (p, label) => {
           await p.screenshot({ path: `${SHOTS}/${slug}--${label}.png` });

@@ -3,7 +3,7 @@
 import { APIPath } from '../config/APIPath';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { createClient, slipFileName, type Client } from './client';
-import { firstDayBound, lastDayBound } from './dates';
+import { reportEnd as lastDayBound, reportStart as firstDayBound } from '../lib/dates';
 import type { Outcome } from './http';
 import { operations, type OperationName } from './operations';
 import { loopbackFetch } from './testing/loopbackFetch';

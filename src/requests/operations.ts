@@ -5,7 +5,7 @@
  * its value comes from instead. Values left unset are left out of the body.
  */
 import type { APIPathKey } from '../config/APIPath';
-import { depositTime, firstDayBound, lastDayBound, localDay, yesterday } from './dates';
+import { depositTime, formatDay as localDay, reportEnd as lastDayBound, reportStart as firstDayBound, yesterday } from '../lib/dates';
 
 export type Id = string | number;
 
@@ -271,7 +271,7 @@ export const operations: OperationTable = {
     body: [
       ...session,
       'amount',
-      ['depositdate', { make: (v, env) => depositTime(v.depositdate, env.now()) }],
+      ['depositdate', { make: (v, env) => (v.depositdate === null ? null : depositTime(v.depositdate, env.now())) }],
       'promotionid',
       ['channelcode', fixed('MBB')],
       'ip',

@@ -1,3 +1,4 @@
+import { defaultFlowContext } from '../../requests/flowContext';
 import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { action_types as T } from '../actionTypes';
@@ -14,7 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 function launch(rows: Record<string, string> = {}, secure: Record<string, string> = {}, delayMs = 0) {
   const deviceStore = memoryDeviceStore(rows, delayMs);
   const secureStore = memorySecureStore(secure);
-  const app = createAppStore({ deviceStore, secureStore, flowContext: {} });
+  const app = createAppStore({ deviceStore, secureStore, flowContext: defaultFlowContext() });
   return { ...app, deviceStore, secureStore };
 }
 
