@@ -19,7 +19,7 @@ export function FormRow({ label, children, style }: FormRowProps) {
           {label}
         </AppText>
       </View>
-      <ImageBackground source={imageFor('input_sign')} resizeMode="stretch" style={styles.field}>
+      <ImageBackground source={imageFor('input_sign')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
         {children}
       </ImageBackground>
     </View>
@@ -27,10 +27,11 @@ export function FormRow({ label, children, style }: FormRowProps) {
 }
 
 export const formStyles = StyleSheet.create({
-  input: { flex: 1, color: '#ffffff', fontSize: 14, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, color: '#ffffff', fontSize: 14, paddingHorizontal: 10, paddingVertical: 0 },
 });
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 40, marginVertical: 4 },
   labelBox: { width: '50%', paddingRight: 8, alignItems: 'flex-end' },
   label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },

@@ -40,7 +40,7 @@ export function PopupFrame({ visible, language, titleHeight, message, testID, ch
       supportedOrientations={ORIENTATIONS}
     >
       <View style={styles.veil} testID={testID}>
-        <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" style={styles.frame}>
+        <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
           <View style={styles.content}>
             <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={[styles.title, { height: titleHeight }]} />
             <View style={styles.messageBox}>
@@ -55,6 +55,7 @@ export function PopupFrame({ visible, language, titleHeight, message, testID, ch
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   frame: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   content: { width: '93%', height: '95%', alignItems: 'center' },

@@ -297,8 +297,8 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '3%' },
   mobileBox: { width: '70%', height: '100%', flexDirection: 'row' },
-  codeBox: { width: '30%', height: '100%', flexDirection: 'row', alignItems: 'center' },
-  timer: { color: '#ffd54a', fontSize: 13, paddingRight: 6 },
+  codeBox: { width: '30%', height: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  timer: { width: 26, color: '#ffd54a', fontSize: 13, textAlign: 'right', paddingRight: 6 },
   fill: { width: '100%', height: '100%' },
   loading: { flexDirection: 'row', alignItems: 'center' },
   spinner: { width: 24, height: 24, marginRight: 6 },

@@ -107,10 +107,10 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
         supportedOrientations={ORIENTATIONS}
       >
         <View style={styles.veil} testID="forgot-popup">
-          <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" style={styles.box}>
+          <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.box}>
             <Image source={localizedImage(language, 'title_forgotpw')} resizeMode="contain" style={styles.title} />
             <AppText style={styles.instruction}>{texts.instruction}</AppText>
-            <ImageBackground source={localizedImage(language, 'usr_forgotpw')} resizeMode="stretch" style={styles.field}>
+            <ImageBackground source={localizedImage(language, 'usr_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
               <AppTextInput
                 testID="forgot-username"
                 style={styles.input}
@@ -122,7 +122,7 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
                 onSubmitEditing={() => this.mobileRef.current?.focus()}
               />
             </ImageBackground>
-            <ImageBackground source={localizedImage(language, 'mobile_forgotpw')} resizeMode="stretch" style={styles.field}>
+            <ImageBackground source={localizedImage(language, 'mobile_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
               <AppTextInput
                 ref={this.mobileRef}
                 testID="forgot-mobile"

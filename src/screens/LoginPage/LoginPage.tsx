@@ -222,26 +222,12 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
     const texts = textFor(TEXTS, language);
     return (
       <View style={styles.screen} testID="screen-LoginPage">
-        <ImageBackground source={imageFor('bg_login')} resizeMode="stretch" style={styles.background}>
+        <ImageBackground source={imageFor('bg_login')} resizeMode="stretch" imageStyle={styles.fill} style={styles.background}>
           <Image source={imageFor('logo_login')} resizeMode="contain" style={styles.logo} />
-          <View style={styles.topButtons}>
-            <TouchableOpacity testID="login-support" style={styles.topButton} onPress={this.openSupport}>
-              <Image source={imageFor('CS_login')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-            <TouchableOpacity testID="login-scan" style={styles.topButton} onPress={this.scan}>
-              <Image source={imageFor('scanBtn_lobby')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-            <TouchableOpacity testID="login-settings" style={styles.topButton} onPress={this.openSettings}>
-              <Image source={imageFor('settingsBtn_lobby')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-          </View>
-          <ImageBackground source={localizedImage(language, 'jackpot_login')} resizeMode="contain" style={styles.jackpot}>
-            <CountUp {...JACKPOT} running={focused} style={styles.jackpotFigure} testID="login-jackpot" />
-          </ImageBackground>
-          <ImageBackground source={imageFor('container_login')} resizeMode="stretch" style={styles.form}>
+          <ImageBackground source={imageFor('container_login')} resizeMode="stretch" imageStyle={styles.fill} style={styles.form}>
             <View style={styles.row}>
               <AppText style={styles.label}>{texts.username}</AppText>
-              <ImageBackground source={imageFor('input_login')} resizeMode="stretch" style={styles.field}>
+              <ImageBackground source={imageFor('input_login')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
                 <AppTextInput
                   testID="login-username"
                   style={styles.input}
@@ -256,7 +242,7 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
             </View>
             <View style={styles.row}>
               <AppText style={styles.label}>{texts.password}</AppText>
-              <ImageBackground source={imageFor('input_login')} resizeMode="stretch" style={styles.field}>
+              <ImageBackground source={imageFor('input_login')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
                 <AppTextInput
                   ref={this.passwordRef}
                   testID="login-password"
@@ -290,6 +276,20 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
               </TouchableOpacity>
             </View>
           </ImageBackground>
+          <ImageBackground source={localizedImage(language, 'jackpot_login')} resizeMode="contain" imageStyle={styles.fill} style={styles.jackpot}>
+            <CountUp {...JACKPOT} running={focused} style={styles.jackpotFigure} testID="login-jackpot" />
+          </ImageBackground>
+          <View style={styles.topButtons}>
+            <TouchableOpacity testID="login-support" style={styles.topButton} onPress={this.openSupport}>
+              <Image source={imageFor('CS_login')} resizeMode="contain" style={styles.fill} />
+            </TouchableOpacity>
+            <TouchableOpacity testID="login-scan" style={styles.topButton} onPress={this.scan}>
+              <Image source={imageFor('scanBtn_lobby')} resizeMode="contain" style={styles.fill} />
+            </TouchableOpacity>
+            <TouchableOpacity testID="login-settings" style={styles.topButton} onPress={this.openSettings}>
+              <Image source={imageFor('settingsBtn_lobby')} resizeMode="contain" style={styles.fill} />
+            </TouchableOpacity>
+          </View>
         </ImageBackground>
         {user.isLoading ? (
           <View style={styles.loadingLayer} pointerEvents="none">
@@ -340,13 +340,20 @@ export default LoginPage;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  background: { flex: 1 },
+  background: { flex: 1, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', top: '2%', left: '2%', width: '18%', height: '16%' },
   topButtons: { position: 'absolute', top: '2%', right: '2%', width: '30%', height: '12%', flexDirection: 'row' },
   topButton: { width: '33.3%', height: '100%' },
   jackpot: { position: 'absolute', top: '1%', left: '25%', width: '50%', height: '30%', alignItems: 'center', justifyContent: 'flex-end' },
-  jackpotFigure: { color: '#ffd54a', fontSize: 22, fontWeight: 'bold', marginBottom: '6%' },
+  jackpotFigure: {
+    color: '#ffd54a',
+    fontSize: 17,
+    fontWeight: 'bold',
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   form: {
     position: 'absolute',
     bottom: '1%',
