@@ -7,12 +7,13 @@ import { launchBrowser } from './browser';
 import type { Journey, JourneyContext } from './journey';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
+import { loginJourneys } from './journeys/login';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
 const SHOTS = resolve('artifacts/e2e');
 
-const journeys: Journey[] = [...startupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;
