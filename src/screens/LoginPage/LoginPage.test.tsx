@@ -200,6 +200,18 @@ describe('LoginPage host', () => {
     expect(screen.queryByTestId('account-centre-frame')).toBeNull();
   });
 
+  it('shows one alert at a time: the screen\'s own, or the open host\'s above it', async () => {
+    const t = await setup();
+    t.dispatch({ type: 'POP_ALERT', msg: 'hello' });
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('login-settings'));
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('account-centre-close'));
+    t.navigation.emit('blur');
+    // covered by a later screen, which draws its own
+    expect(screen.queryByText('hello')).toBeNull();
+  });
+
   it('a saved pending payment shows its notice over the settings panel; done confirms it', async () => {
     const t = await setup(withUser({ isPaymentSuccess: true }));
     fireEvent.press(screen.getByTestId('login-settings'));

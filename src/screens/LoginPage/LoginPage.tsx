@@ -299,8 +299,9 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
             </View>
           </View>
         ) : null}
-        {/* Modals of a covered screen would show over the screen above it. */}
-        {focused ? <AlertOverlay alert={alert} user={user} /> : null}
+        {/* Modals of a covered screen would show over the screen above it; the open host and
+            the pop-up draw their own overlay above them. */}
+        {focused && !this.state.isModal && !this.state.isForgot ? <AlertOverlay alert={alert} user={user} /> : null}
         <ForgotPasswordPopup
           isForgot={this.state.isForgot && focused}
           user={user}
