@@ -18,7 +18,6 @@ import { permissions } from '../../platform/permissions';
 import { screen } from '../../platform/screen';
 import type { AppAction } from '../../state/action';
 import type { AlertState } from '../../state/alertReducer';
-import type { GameState } from '../../state/gameReducer';
 import type { RecordsState } from '../../state/recordsReducer';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
@@ -39,11 +38,11 @@ const PERMISSION_RETRY_MS = 1200;
 
 const JACKPOT = { start: 3888888, end: 8888888, duration: 999999999 } as const;
 
+/** The slices the screen reads (it uses nothing of the game slice, so a game's changes do not redraw it). */
 interface SliceProps {
   user: UserState;
   records: RecordsState;
   alert: AlertState;
-  game: GameState;
 }
 
 type NavigationLike = StackLike & {
@@ -330,7 +329,6 @@ const mapStateToProps = (state: RootState): SliceProps => ({
   user: state.userReducer,
   records: state.recordsReducer,
   alert: state.alertReducer,
-  game: state.gameReducer,
 });
 
 // Bound once per screen: connect calls this a single time for a dispatch that does not change.
