@@ -35,18 +35,35 @@ function bodiesTo(sandbox: Sandbox, path: string): Record<string, unknown>[] {
     });
 }
 
-/** The text of the alert overlay once one shows. */
-async function alertShown(page: Page, timeout = 15000): Promise<string> {
-  const message = byId(page, 'alert-message');
-  await message.waitFor({ state: 'visible', timeout });
-  return (await message.textContent()) ?? '';
+type AlertLog = { alertTexts?: string[] };
+
+/**
+ * Keeps every text the alert overlay shows. Alerts replace each other quickly (the lobby
+ * raises its own as soon as it opens), so a journey asks what was shown, not what shows now.
+ */
+async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = window as unknown as AlertLog;
+    log.alertTexts = [];
+    new MutationObserver(() => {
+      for (const el of Array.from(document.querySelectorAll('[data-testid="alert-message"]'))) {
+        const text = el.textContent ?? '';
+        if (text && log.alertTexts?.[log.alertTexts.length - 1] !== text) log.alertTexts?.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
 }
 
 async function alertSaying(page: Page, text: string, timeout = 15000): Promise<void> {
-  await page.locator('[data-testid="alert-message"]', { hasText: text }).first().waitFor({ state: 'visible', timeout });
+  await until(
+    () => page.evaluate((wanted) => (window as unknown as AlertLog).alertTexts?.includes(wanted), text),
+    `the alert "${text}"`,
+    timeout,
+  );
 }
 
 async function openLogin(page: Page, ctx: JourneyContext): Promise<void> {
+  if (page.url() === 'about:blank') await recordAlerts(page);
   await page.goto(ctx.baseUrl);
   await waitForRoute(page, 'LoginPage');
   // the configuration must have arrived before a sign-in can reach the server
@@ -228,12 +245,14 @@ export const loginJourneys: Journey[] = [
     name: 'login: a server that does not answer shows SYSTEM_ERROR:LOGIN_FAIL',
     async run(page, ctx) {
       await openLogin(page, ctx);
-      ctx.sandbox.script('loginAPI', { noReply: 'drop' });
+      // The server takes the request and never answers; the client gives up after 30 s.
+      // (A dropped connection is no test of this: the browser sends the request again.)
+      ctx.sandbox.script('loginAPI', { noReply: 'hang' });
       await signIn(page, AMY.loginId, AMY.password);
-      const text = await alertShown(page);
-      expectTrue(text === 'SYSTEM_ERROR:LOGIN_FAIL', `alert: ${text}`);
+      await alertSaying(page, 'SYSTEM_ERROR:LOGIN_FAIL', 45000);
       await ctx.shot(page, 'no-reply');
       await waitForRoute(page, 'LoginPage');
+      expectTrue(!(await byId(page, 'screen-LobbyPage').isVisible()), 'still signed out');
     },
   },
 ];
