@@ -2,7 +2,8 @@
  * The stand-in operator server, for the demo and the tests only. It binds 127.0.0.1,
  * serves the remote configuration document, answers every endpoint of the endpoint
  * table, records every request it receives, lets a test script the next reply of a path,
- * and serves the web export. It keeps nothing on disk and has no admin side.
+ * and serves fake game pages, pictures and the web export. It keeps nothing on disk and
+ * has no admin side.
  *
  * Test-only control endpoints:
  *   POST /__control/script    {"path": "/user/login" or "loginAPI", "reply": ScriptedReply}
@@ -14,6 +15,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { APIPath, type APIPathKey } from '../src/config/APIPath';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { genericHandler, handlers as defaultHandlers } from './handlers';
+import { gamePage } from './handlers/game';
 import { BodyTooLarge, jsonRecord, readRequest } from './readRequest';
 import { createSandboxState, type SandboxState } from './state';
 import { webExportFile } from './staticFiles';
@@ -159,6 +161,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (key && method === 'POST') {
       const handler = handlers[key] ?? genericHandler;
       sendJson(res, 200, handler({ request, body: jsonRecord(request.body), state }));
+      return;
+    }
+    const page = method === 'GET' || method === 'HEAD' ? gamePage(request.path) : undefined;
+    if (page) {
+      res.writeHead(200, { 'Content-Type': page.contentType, 'Content-Length': page.data.length });
+      res.end(method === 'HEAD' ? undefined : page.data);
       return;
     }
     if ((method === 'GET' || method === 'HEAD') && options.webRoot) {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The client functions against the sandbox over real HTTP on loopback.
 import { APIPath } from '../config/APIPath';
+import { genericHandler } from '../../sandbox/handlers';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { createClient, slipFileName, type Client } from './client';
 import { reportEnd as lastDayBound, reportStart as firstDayBound } from '../lib/dates';
@@ -18,7 +19,9 @@ let client: Client;
 let log: string[];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  // Every endpoint answers a plain OK: the bodies are under test, not the operator's rules.
+  const plainOk = Object.fromEntries(Object.keys(APIPath).map((key) => [key, genericHandler]));
+  sandbox = await startSandbox({ handlers: plainOk });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {

@@ -3,8 +3,24 @@ import type { AppAction } from '../state/action';
 import { alertPulse } from './branches';
 import { runWorker } from './steps';
 import { requestWorker, type RequestFlow } from './requestWorker';
-import { startFlows, type FakeAnswer, type FlowHarnessOptions } from './testing/flowHarness';
+import { startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from './testing/flowHarness';
+import { flowWorkers } from './flows';
 import type { WorkerMap } from './flows/workerMap';
+import type { Worker } from './steps';
+
+const idle: Worker = function* idleWorker() {
+  // the app's own flows stay out of these tests
+};
+
+/** The runtime under test alone: every app flow but the alert message stays idle. */
+const idleAppFlows: WorkerMap = Object.fromEntries(
+  Object.keys(flowWorkers)
+    .filter((type) => type !== T.ALERT_MESSAGE)
+    .map((type) => [type, idle]),
+);
+
+const startFlows = (options: FlowHarnessOptions = {}) =>
+  startHarness({ ...options, workers: { ...idleAppFlows, ...options.workers } });
 
 // A profile load written on the template, as the flow files write theirs.
 const profileFlow: RequestFlow = {

@@ -1,10 +1,19 @@
 import { action_types as T } from '../state/actionTypes';
 import { flowWorkers } from './flows';
+import { sessionFlows } from './flows/sessionFlows';
 import { requestWorker } from './requestWorker';
 import { watchOrder } from './rootFlow';
 import { startFlows } from './testing/flowHarness';
 import { watchedTriggerTypes } from './triggerTypes';
 import type { Worker } from './steps';
+
+/** The session, version, profile, mailbox and secure-password flows' trigger types. */
+const SESSION_TYPES: ReadonlySet<string> = new Set([
+  'GET_DOMAIN', 'GET_VERSION', 'LOGIN', 'LOGGED', 'LOGOUT', 'REGISTER', 'GET_PROFILE', 'EDIT_PROFILE',
+  'UPDATE_PWD', 'SET_PIN', 'UPDATE_SAFE_BALANCE', 'ANNOUNCEMENT', 'GET_SAFE_PWD', 'GET_MAILBOX',
+  'GET_UPLINE_NAME', 'GET_BALANCE', 'EDIT_MAILBOX', 'LOADING_SCREEN', 'RESET_PASSWORD', 'CHECK_2NDPWD',
+  'COMPARE_2NDPWD', 'COMPARE_2NDPWD2', 'COMPARE_2NDPWD3', 'COMPARE_2NDPWD4', 'UPDATE_2NDPWD', 'SEND_SMS',
+]);
 
 const noop: Worker = function* noopWorker() {
   // nothing to do
@@ -28,8 +37,13 @@ describe('watchers of the root flow', () => {
     expect(flowWorkers.ALERT_MESSAGE).toBeDefined();
   });
 
-  // Completed once every flow is in: then each of the 69 has its worker.
-  it.todo('register a worker for every documented trigger type, in the documented order');
+  it('register a worker for every documented trigger type, in the documented order', () => {
+    // Until the session flows are in, their types are the only ones allowed to lack a worker.
+    const expected = Object.keys(sessionFlows).length > 0
+      ? watchedTriggerTypes
+      : watchedTriggerTypes.filter((t) => !SESSION_TYPES.has(t));
+    expect(watchOrder(flowWorkers)).toEqual([...expected]);
+  });
 
   it('take workers from the flow context beside the app’s own', () => {
     jest.useFakeTimers();

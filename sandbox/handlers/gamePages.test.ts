@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import { loopbackFetch } from '../../src/requests/testing/loopbackFetch';
+import { startSandbox, type Sandbox } from '../server';
+
+const fetch = loopbackFetch();
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+describe('sandbox pages and pictures', () => {
+  it.each([
+    ['/gamecards_app/gamecard_zel38/hot/K9.png', 'image/png'],
+    ['/gamecards_app/gamecard_zel38/lottery/GD.png', 'image/png'],
+    ['/GAMES_ICON200x200/PRG001.png', 'image/png'],
+    ['/games/PRG.html', 'text/html; charset=utf-8'],
+  ])('serves %s', async (path, type) => {
+    const res = await fetch(`${sandbox.url}${path}`, { method: 'GET' });
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, type]);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    if (type === 'image/png') expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it.each(['/gamecards_app/gamecard_zel38/other/K9.png', '/games/..%2fserver.html', '/GAMES_ICON200x200/a.b.png'])(
+    'answers no page for %s',
+    async (path) => {
+      expect((await fetch(`${sandbox.url}${path}`, { method: 'GET' })).status).toBe(404);
+    },
+  );
+});

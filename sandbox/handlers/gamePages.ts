@@ -1,0 +1,93 @@
+/**
+ * The pages and pictures the sandbox serves by GET: fake game pages, the payment
+ * gateway and live-chat pages, provider cards at the game-card address, game icons at
+ * the icon address, and promotion pictures. Pictures are small PNGs drawn on request,
+ * one colour per path. Only plain names are accepted: nothing reaches the file system.
+ */
+import { deflateSync } from 'node:zlib';
+
+export interface ServedFile {
+  data: Buffer;
+  contentType: string;
+}
+
+const NAME = '[A-Za-z0-9_-]{1,64}';
+const GAME_PAGE = new RegExp(`^/games/(${NAME})\\.html$`);
+const PICTURE = new RegExp(
+  `^/(?:gamecards_app/gamecard_zel38/(?:hot|casino|slot|sport|lottery|LotteryPrize/zel38)|GAMES_ICON200x200|pictures)/(${NAME})\\.png$`,
+);
+
+const html = (title: string, body: string): ServedFile => ({
+  contentType: 'text/html; charset=utf-8',
+  data: Buffer.from(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${title}</title></head><body style="font-family:sans-serif;background:#102030;color:#f0d080">` +
+      `${body}</body></html>`,
+  ),
+});
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A small RGB picture: a colour picked from the text, with a lighter band across the middle. */
+export function picturePng(seed: string, width = 120, height = 80): Buffer {
+  let hash = 0;
+  for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const base = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    const band = y > height / 3 && y < (2 * height) / 3;
+    for (let x = 0; x < width; x += 1) {
+      for (let i = 0; i < 3; i += 1) row[1 + x * 3 + i] = band ? 255 - ((255 - base[i]) >> 1) : base[i];
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const pictures = new Map<string, Buffer>();
+
+/** The page or picture at a GET path, or undefined when the path is not one of these. */
+export function gamePage(path: string): ServedFile | undefined {
+  const game = GAME_PAGE.exec(path);
+  if (game) return html(`Game ${game[1]}`, `<h1>${game[1]}</h1><p>A sandbox game page.</p>`);
+  if (path === '/gateway/pay.html') return html('Payment gateway', '<h1>Payment gateway</h1><p>Sandbox: nothing is charged.</p>');
+  if (path === '/livechat.html') return html('Live chat', '<h1>Live chat</h1><p>Sandbox support is always online.</p>');
+  if (PICTURE.test(path)) {
+    let data = pictures.get(path);
+    if (!data) {
+      data = picturePng(path);
+      pictures.set(path, data);
+    }
+    return { contentType: 'image/png', data };
+  }
+  return undefined;
+}
