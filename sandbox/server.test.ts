@@ -4,6 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { loopbackFetch } from '../src/requests/testing/loopbackFetch';
+import { SESSION_ENDED } from './players';
 import { startSandbox, type Sandbox } from './server';
 
 const fetch = loopbackFetch();
@@ -48,7 +49,7 @@ describe('sandbox server', () => {
     const second = await post('/user/getprofile', {});
     expect(await second.text()).toBe('<html>down</html>');
     const third = await post('/user/getprofile', {});
-    expect(await third.json()).toEqual({ code: 1, message: 'OK' });
+    expect(await third.json()).toEqual(SESSION_ENDED);
 
     const listed = (await (await fetch(`${sandbox.url}/__control/requests`, { method: 'GET' })).json()) as {
       requests: { path: string; body: string }[];

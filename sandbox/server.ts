@@ -8,6 +8,7 @@
  * Test-only control endpoints:
  *   POST /__control/script    {"path": "/user/login" or "loginAPI", "reply": ScriptedReply}
  *   GET  /__control/requests  {"requests": RecordedRequest[]}
+ *   GET  /__control/sms       {"sms": [{"contactNo", "text"}]}, the texts the SMS operation was asked to send
  *   POST /__control/reset     forgets requests, scripts and the in-memory state
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
@@ -16,6 +17,7 @@ import { APIPath, type APIPathKey } from '../src/config/APIPath';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { genericHandler, handlers as defaultHandlers } from './handlers';
 import { gamePage } from './handlers/game';
+import { playerWorld } from './players';
 import { BodyTooLarge, jsonRecord, readRequest } from './readRequest';
 import { createSandboxState, type SandboxState } from './state';
 import { webExportFile } from './staticFiles';
@@ -118,6 +120,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const control = async (req: IncomingMessage, res: ServerResponse, name: string) => {
     if (name === 'requests') {
       sendJson(res, 200, { requests });
+      return;
+    }
+    if (name === 'sms') {
+      sendJson(res, 200, { sms: playerWorld(state).sms });
       return;
     }
     const body = jsonRecord((await readRequest(req)).body);

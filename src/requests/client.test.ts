@@ -204,8 +204,9 @@ describe('request bodies', () => {
   ];
 
   it.each(cases)('%s', async (_name, send, path, body) => {
+    // The sandbox's own answers differ by operation; what counts here is what was sent.
     const outcome = await send(client, sandbox.url);
-    expect(outcome).toEqual({ ok: true, reply: { code: 1, message: 'OK' } });
+    expect(outcome.ok).toBe(true);
     const request = only();
     expect([request.method, request.path, request.body]).toEqual(['POST', path, body]);
     expect(request.contentType).toBe('application/json');

@@ -69,8 +69,10 @@ function isWebAddress(address: string): boolean {
 }
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
+  // Errors may come from another realm (a test runner's fetch), so read the field itself.
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
 }
 
 export interface Transport {

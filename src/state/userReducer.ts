@@ -6,6 +6,7 @@ import type {
   BankListItem,
   CSContact,
   LanguageCode,
+  LocalizedText,
   MailboxItem,
   PaymentChannel,
   PaymentGateway,
@@ -75,7 +76,7 @@ export interface UserState {
   jackpot: boolean;
   jackpotPrize: string | undefined;
   prize: ServerList<SpinPrize>;
-  spinWinner: string;
+  spinWinner: string | LocalizedText;
 }
 
 export const initialUserState: UserState = {
@@ -136,6 +137,12 @@ export const initialUserState: UserState = {
   prize: {},
   spinWinner: '',
 };
+
+/** The profile a reply carries; a reply without a profile record leaves an empty one. */
+function profileOf(action: AppAction): UserProfile {
+  const data = responseOf(action).data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as UserProfile) : {};
+}
 
 /** What a sign-out (or a failed one) leaves of the slice. */
 function signedOut(state: UserState): UserState {
@@ -257,13 +264,13 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_PROFILE:
       return { ...state, isBalanceLoading: true };
     case T.GET_PROFILE_SUCCESS:
-      return { ...state, user: responseOf(action).data as UserProfile, isLoading: false, isBalanceLoading: false };
+      return { ...state, user: profileOf(action), isLoading: false, isBalanceLoading: false };
     case T.GET_PROFILE_FAIL:
       return { ...state, isBalanceLoading: false };
     case T.GET_BALANCE:
       return { ...state, isBalanceLoading: true };
     case T.GET_BALANCE_SUCCESS:
-      return { ...state, user: responseOf(action).data as UserProfile, isBalanceLoading: false };
+      return { ...state, user: profileOf(action), isBalanceLoading: false };
     case T.GET_BALANCE_FAIL:
       return { ...state, isBalanceLoading: false };
     case T.GET_VERSION_SUCCESS:
@@ -370,7 +377,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_SPINWHEEL_SUCCESS:
       return { ...state, prize: a.data as F<'prize'> };
     case T.TRIGGER_SPIN_SUCCESS: {
-      const data = responseOf(action).data as { displayName?: string } | undefined;
+      const data = responseOf(action).data as { displayName?: F<'spinWinner'> } | undefined;
       return { ...state, spinWinner: data?.displayName as F<'spinWinner'> };
     }
     default:

@@ -146,6 +146,10 @@ describe('user slice', () => {
     expect(s).toMatchObject({ apiDomain: 'https://h', gameDomain: 'https://g', androidDomain: 'https://a', isLoading: false });
   });
 
+  it.each([undefined, null, [1], 'text'])('a profile reply with data %p leaves an empty profile', (data) => {
+    expect(userReducer(initialUserState, { type: T.GET_PROFILE_SUCCESS, response: { code: 1, data } }).user).toEqual({});
+  });
+
   it('a spin reply without data does not throw', () => {
     expect(userReducer(initialUserState, { type: T.TRIGGER_SPIN_SUCCESS, response: {} }).spinWinner).toBeUndefined();
   });
