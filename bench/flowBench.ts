@@ -48,7 +48,11 @@ function median(values: number[]): number {
 
 export async function runFlowBench(): Promise<void> {
   const sandbox = await startSandbox({
-    handlers: { getProfileAPI: () => ({ code: 1, message: 'OK', data: PROFILE }) },
+    handlers: {
+      getProfileAPI: () => ({ code: 1, message: 'OK', data: PROFILE }),
+      // Every profile load is followed by the wheel's settings; answer them for the bench's session.
+      getWheelAPI: () => ({ code: 1, message: 'OK', data: [] }),
+    },
   });
   const app = createAppStore({
     deviceStore: memoryDeviceStore(),
