@@ -8,12 +8,13 @@ import type { Journey, JourneyContext } from './journey';
 import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
+import { loginJourneys } from './journeys/login';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
 const SHOTS = resolve('artifacts/e2e');
 
-const journeys: Journey[] = [...startupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
 

@@ -42,16 +42,20 @@ export const startupJourneys: Journey[] = [
   {
     name: 'corrupt saved rows start clean without errors',
     async run(page, ctx) {
+      // The affiliate slice does not change at start, so its corrupt row must stay as it was
+      // (the user row is rewritten legitimately once the configuration arrives).
       await page.addInitScript(() => {
         if (!sessionStorage.getItem('seeded')) {
           localStorage.setItem('root:userReducer', '{not json');
+          localStorage.setItem('root:affiliateReducer', '[1,2');
           sessionStorage.setItem('seeded', '1');
         }
       });
       await page.goto(ctx.baseUrl);
       await waitForRoute(page, 'LoginPage');
-      const stored = await page.evaluate(() => localStorage.getItem('root:userReducer'));
-      expectTrue(stored === '{not json', 'a corrupt row was overwritten at start');
+      await page.waitForTimeout(300);
+      const stored = await page.evaluate(() => localStorage.getItem('root:affiliateReducer'));
+      expectTrue(stored === '[1,2', 'a corrupt row was overwritten at start');
       await ctx.shot(page, 'corrupt');
       expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
     },

@@ -1,7 +1,181 @@
+import { Component, Fragment } from 'react';
+import { Image, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { imageFor, localizedImage } from '../config/image_table';
+import { messageText } from '../config/error_message';
+import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
+import { initialAlertState } from '../state/alertReducer';
+import { initialUserState } from '../state/userReducer';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
+import { ConfirmPopup } from './ConfirmPopup';
+import { FRAME_SIZES, hostEntry, type CloseStep, type Picture } from './hostKeys';
+import { panelRenderers, type PanelInputs } from './panelRenderers';
+import { ProcessingPopup } from './ProcessingPopup';
 
-/** The account-centre host. Its frames and panels are drawn as they are built. */
-export function AccountCentreModal(props: AccountCentreModalProps) {
-  void props;
-  return null;
+interface HostState {
+  newsMsg: string;
+  isNewsContent: boolean;
+  isConfirm: boolean;
+  bankId: unknown;
+  cardNo: unknown;
+  accountNo: unknown;
+  cardStatus: unknown;
+  isExit: boolean;
 }
+
+const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
+  'portrait',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+
+/** The back button does nothing while the host is open. */
+const ignoreBackButton = (): void => {};
+
+function pictureOf(picture: Picture | null, language: string) {
+  if (!picture) return undefined;
+  return picture.localised ? localizedImage(language, picture.key) : imageFor(picture.key);
+}
+
+/**
+ * The one modal host through which a screen shows its account panels. The screen owns
+ * `isModal`, `modalContent` and `toggleModal`; the host never changes them itself and
+ * calls back only through `toggleModal` and the page's callbacks.
+ */
+export class AccountCentreModal extends Component<AccountCentreModalProps, HostState> {
+  override state: HostState = {
+    newsMsg: '',
+    isNewsContent: false,
+    isConfirm: false,
+    bankId: '',
+    cardNo: '',
+    accountNo: '',
+    cardStatus: '',
+    isExit: false,
+  };
+
+  readonly toggleNewsContent = (message: string, mailId: string | number): void => {
+    if (mailId !== '') this.props.onEditMailbox?.(mailId);
+    // The message panel opens only once the message is stored, never on an older one.
+    this.setState({ newsMsg: message }, () => this.props.toggleModal?.('newscontent'));
+  };
+
+  readonly toggleConfirm = (bankId?: unknown, cardNo?: unknown, accountNo?: unknown, status?: unknown): void => {
+    this.setState((s) => ({
+      isConfirm: !s.isConfirm,
+      bankId: bankId ?? '',
+      cardNo: cardNo ?? '',
+      accountNo: accountNo ?? '',
+      cardStatus: status ?? '',
+    }));
+  };
+
+  readonly removeBankCard = (): void => {
+    const { bankId, cardNo, accountNo, cardStatus } = this.state;
+    const language = String(this.props.user?.language ?? '');
+    const message = messageText(language, Number(cardStatus) === 2 ? 'DISABLE_SUCCESS' : 'ENABLE_SUCCESS');
+    this.props.onEditBankCard?.(bankId, cardNo, accountNo, 2, cardStatus, message);
+    this.setState((s) => ({ isConfirm: !s.isConfirm }));
+  };
+
+  readonly depositDone = (): void => {
+    this.props.onConfirmPaymentSuccess?.();
+  };
+
+  readonly toggleExit = (): void => {
+    this.setState((s) => ({ isExit: !s.isExit }));
+  };
+
+  readonly close = (): void => {
+    for (const step of hostEntry(this.props.modalContent).close) this.runCloseStep(step);
+  };
+
+  private runCloseStep(step: CloseStep): void {
+    if ('toggle' in step) this.props.toggleModal?.(step.toggle);
+    else this.props[step.call]?.();
+  }
+
+  private panelInputs(user: PanelInputs['user'], modalContent: string): PanelInputs {
+    return {
+      ...this.props,
+      user,
+      modalContent,
+      newsMsg: this.state.newsMsg,
+      isNewsContent: this.state.isNewsContent,
+      toggleNewsContent: this.toggleNewsContent,
+      toggleConfirm: this.toggleConfirm,
+      toggleExit: this.toggleExit,
+    };
+  }
+
+  override render() {
+    const { isModal = false, alert = initialAlertState } = this.props;
+    const user = this.props.user ?? initialUserState;
+    const modalContent = typeof this.props.modalContent === 'string' ? this.props.modalContent : '';
+    const language = String(user.language ?? '');
+    const entry = hostEntry(modalContent);
+    const render = entry.panel ? panelRenderers[entry.panel] : undefined;
+    const title = pictureOf(entry.title, language);
+    const wideClose = entry.backgroundFits;
+    return (
+      <Modal
+        transparent
+        visible={isModal}
+        animationType="none"
+        onRequestClose={ignoreBackButton}
+        statusBarTranslucent
+        supportedOrientations={ORIENTATIONS}
+      >
+        {isModal ? (
+          <View style={styles.layer} testID="account-centre">
+            <View style={[styles.frame, FRAME_SIZES[entry.frame]]} testID="account-centre-frame">
+              <ImageBackground
+                testID="account-centre-background"
+                source={pictureOf(entry.background, language)}
+                resizeMode={entry.backgroundFits ? 'contain' : 'stretch'}
+                style={styles.fill}
+              >
+                <View style={styles.content}>
+                  <View style={styles.titleStrip}>
+                    {title ? <Image testID="account-centre-title" source={title} resizeMode="contain" style={styles.fill} /> : null}
+                  </View>
+                  <View style={styles.panelArea} testID={`account-centre-panel-${entry.panel ?? 'none'}`}>
+                    {render ? <Fragment key={entry.panel}>{render(this.panelInputs(user, modalContent))}</Fragment> : null}
+                  </View>
+                </View>
+              </ImageBackground>
+              <TouchableOpacity
+                testID="account-centre-close"
+                style={wideClose ? styles.closeWide : styles.close}
+                onPress={this.close}
+              >
+                <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
+              </TouchableOpacity>
+            </View>
+            <AlertOverlay alert={alert} user={user} />
+            <ConfirmPopup
+              isConfirm={this.state.isConfirm}
+              toggleConfirm={this.toggleConfirm}
+              removeBankCard={this.removeBankCard}
+              user={user}
+            />
+            <ProcessingPopup user={user} isConfirmation={Boolean(user.isPaymentSuccess)} confirm={this.depositDone} />
+          </View>
+        ) : null}
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  frame: { position: 'relative' },
+  fill: { width: '100%', height: '100%' },
+  content: { width: '93%', height: '95%', alignSelf: 'center', marginTop: '1%' },
+  titleStrip: { height: '13%', width: '100%', alignItems: 'center' },
+  panelArea: { flex: 1, width: '100%' },
+  close: { position: 'absolute', width: '8%', height: '13%', top: '-5%', right: '-2.5%' },
+  closeWide: { position: 'absolute', width: '12%', height: '17%', top: 0, right: 0 },
+});
+
+export default AccountCentreModal;

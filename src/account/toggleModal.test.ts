@@ -33,3 +33,26 @@ describe('toggleModal', () => {
     expect(toggleModalOutcome(before, key, ctx)).toEqual(expected);
   });
 });
+
+describe("the login screen's twin", () => {
+  const maintenance: ToggleContext = { ...login, isMaintenance: true };
+  it.each([
+    ['settings opens for a signed-out player', closed, 'settings', login, { next: open('settings') }],
+    ['signup opens the sign-up panel', closed, 'signup', login, { next: open('signup') }],
+    ['news signed out invites to sign up, without fetching', closed, 'news', login, { next: open('go_signup') }],
+    ['news signed in opens the mailbox and fetches it', closed, 'news', { ...login, signedIn: true }, { next: open('news'), fetchMailbox: true }],
+    ['no network check on the login screen', closed, 'signup', { ...login, isOnline: false }, { next: open('signup') }],
+    ['maintenance: signup only alerts', closed, 'signup', maintenance, { next: null, alert: 'UNDER_MAINTENANCE' }],
+    ['maintenance: settings opens', closed, 'settings', maintenance, { next: open('settings') }],
+    ['maintenance: close still closes', open('signup'), 'close', maintenance, { next: closed }],
+    [
+      'maintenance: an in-host key alerts and still switches',
+      open('settings'),
+      'languageSelection',
+      maintenance,
+      { next: open('languageSelection'), alert: 'UNDER_MAINTENANCE' },
+    ],
+  ] as const)('%s', (_name, before, key, ctx, expected) => {
+    expect(toggleModalOutcome(before, key, ctx)).toEqual(expected);
+  });
+});

@@ -1,3 +1,4 @@
+import { LoginPage } from '../screens/LoginPage/LoginPage';
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
@@ -7,7 +8,7 @@ import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenTable: Record<RouteName, ComponentType<any>> = {
-  LoginPage: placeholderScreen('LoginPage'),
+  LoginPage,
   LobbyPage: LobbyPage,
   PromotionPage: placeholderScreen('PromotionPage'),
   CustPromotePage: placeholderScreen('CustPromotePage'),

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { imageFor } from '../config/image_table';
+import { AppText } from '../components/AppText';
+
+export interface FormRowProps {
+  label: string;
+  /** The field (and anything beside it), drawn over the input picture. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One row of a sign-in or sign-up form: the label on the left half, the field on the right. */
+export function FormRow({ label, children, style }: FormRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.labelBox}>
+        <AppText style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
+      </View>
+      <ImageBackground source={imageFor('input_sign')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: { flex: 1, minWidth: 0, color: '#ffffff', fontSize: 14, paddingHorizontal: 10, paddingVertical: 0 },
+});
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 40, marginVertical: 4 },
+  labelBox: { width: '50%', paddingRight: 8, alignItems: 'flex-end' },
+  label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  field: { width: '50%', height: '100%', flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { imageFor, localizedImage } from '../config/image_table';
+import { AppText } from '../components/AppText';
+
+const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
+  'portrait',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+
+/** The back button leaves an open pop-up as it is. */
+const ignoreBackButton = (): void => {};
+
+export interface PopupFrameProps {
+  visible: boolean;
+  language: string;
+  /** Height of the title picture, as a share of the content area. */
+  titleHeight: DimensionValue;
+  message: string;
+  testID: string;
+  /** The row of buttons under the message. */
+  children: ReactNode;
+}
+
+/**
+ * The look the confirm and processing pop-ups share: a half-screen frame on a 50%
+ * dark veil, the title picture, a centred message and a row of buttons. Neither a
+ * touch outside nor the back button closes it.
+ */
+export function PopupFrame({ visible, language, titleHeight, message, testID, children }: PopupFrameProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={ignoreBackButton}
+      statusBarTranslucent
+      supportedOrientations={ORIENTATIONS}
+    >
+      <View style={styles.veil} testID={testID}>
+        <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
+          <View style={styles.content}>
+            <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={[styles.title, { height: titleHeight }]} />
+            <View style={styles.messageBox}>
+              <AppText style={styles.message}>{message}</AppText>
+            </View>
+            <View style={styles.buttons}>{children}</View>
+          </View>
+        </ImageBackground>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
+  content: { width: '93%', height: '95%', alignItems: 'center' },
+  title: { width: '100%' },
+  messageBox: { flex: 1, justifyContent: 'center', paddingHorizontal: '4%' },
+  message: { color: '#ffffff', textAlign: 'center', fontSize: 14 },
+  buttons: { width: '80%', height: '33%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,90 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { imageFor, localizedImage } from '../config/image_table';
+import { AppText, AppTextInput } from '../components/AppText';
+import type { UserState } from '../state/userReducer';
+import { FormRow, formStyles } from './FormRow';
+import { textFor, type TextBlocks } from './textFor';
+
+type Key = 'username' | 'usernameHint' | 'password' | 'passwordHint' | 'remember' | 'loading';
+
+const TEXTS: TextBlocks<Key> = {
+  EN: { username: 'USERNAME: ', usernameHint: 'USERNAME', password: 'PASSWORD: ', passwordHint: 'PASSWORD: ', remember: 'REMEMBER', loading: 'LOGGING IN...' },
+  CN: { username: '用户名：', usernameHint: '用户名', password: '密码：', passwordHint: '密码：', remember: '记住我', loading: '登录中...' },
+  MY: { username: 'NAMA PENGGUNA: ', usernameHint: 'NAMA PENGGUNA', password: 'KATA LALUAN: ', passwordHint: 'KATA LALUAN: ', remember: 'INGAT SAYA', loading: 'LOG MASUK...' },
+  TH: { username: 'ชื่อผู้ใช้: ', usernameHint: 'ชื่อผู้ใช้', password: 'รหัสผ่าน: ', passwordHint: 'รหัสผ่าน: ', remember: 'จดจำฉัน', loading: 'กำลังเข้าสู่ระบบ...' },
+  BGL: { username: 'ব্যবহারকারীর নাম: ', usernameHint: 'ব্যবহারকারীর নাম', password: 'পাসওয়ার্ড: ', passwordHint: 'পাসওয়ার্ড: ', remember: 'মনে রাখুন', loading: 'লগ ইন হচ্ছে...' },
+};
+
+export interface SignInPanelProps {
+  user: Pick<UserState, 'language' | 'loginId' | 'password' | 'isRemember' | 'isLoading'>;
+  onInput?: (lid: string, pwd: string) => void;
+  onRemember?: () => void;
+  onLogin?: (lid: string, pwd: string, ip: string) => void;
+  ip?: string;
+}
+
+/** A sign-in form over the login id and password the user slice keeps. */
+export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: SignInPanelProps) {
+  const texts = textFor(TEXTS, user.language);
+  const language = String(user.language);
+  const passwordRef = useRef<TextInput>(null);
+  return (
+    <View style={styles.panel}>
+      <FormRow label={texts.username}>
+        <AppTextInput
+          testID="signin-username"
+          style={formStyles.input}
+          placeholder={texts.usernameHint}
+          placeholderTextColor="#bbbbbb"
+          value={user.loginId}
+          onChangeText={(lid) => onInput?.(lid, user.password)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+      </FormRow>
+      <FormRow label={texts.password}>
+        <AppTextInput
+          ref={passwordRef}
+          testID="signin-password"
+          style={formStyles.input}
+          placeholder={texts.passwordHint}
+          placeholderTextColor="#bbbbbb"
+          secureTextEntry
+          value={user.password}
+          onChangeText={(pwd) => onInput?.(user.loginId, pwd)}
+        />
+      </FormRow>
+      <TouchableOpacity testID="signin-remember" style={styles.remember} onPress={() => onRemember?.()}>
+        <Image
+          testID={user.isRemember ? 'signin-remember-on' : 'signin-remember-off'}
+          source={imageFor(user.isRemember ? 'tickboxOn_login' : 'tickboxOff_login')}
+          resizeMode="contain"
+          style={styles.tick}
+        />
+        <AppText style={styles.text}>{texts.remember}</AppText>
+      </TouchableOpacity>
+      {user.isLoading ? (
+        <View style={styles.loading} testID="signin-loading">
+          <Image source={imageFor('loading')} resizeMode="contain" style={styles.tick} />
+          <AppText style={styles.text}>{texts.loading}</AppText>
+        </View>
+      ) : null}
+      <TouchableOpacity testID="signin-submit" style={styles.button} onPress={() => onLogin?.(user.loginId, user.password, ip)}>
+        <Image source={localizedImage(language, 'signInBtn_sign')} resizeMode="contain" style={styles.picture} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
+  remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  tick: { width: 24, height: 24, marginRight: 6 },
+  text: { color: '#ffffff', fontSize: 13 },
+  loading: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: '35%', height: 48, marginTop: 8 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { AccountCentreModalProps } from './AccountCentreModal.types';
+import type { PanelName } from './hostKeys';
+import type { UserState } from '../state/userReducer';
+import { SignInPanel } from './SignInPanel';
+import { SignUpInvitePanel } from './SignUpInvitePanel';
+import { SignUpPanel } from './SignUpPanel';
+
+/** What the host hands a panel: the page's inputs and the host's own methods and state. */
+export interface PanelInputs extends AccountCentreModalProps {
+  user: UserState;
+  modalContent: string;
+  newsMsg: string;
+  isNewsContent: boolean;
+  toggleNewsContent: (message: string, mailId: string | number) => void;
+  toggleConfirm: (bankId?: unknown, cardNo?: unknown, accountNo?: unknown, status?: unknown) => void;
+  toggleExit: () => void;
+}
+
+export type PanelRenderer = (inputs: PanelInputs) => ReactNode;
+
+/**
+ * How each built panel is drawn from the host's inputs. A panel missing here shows
+ * the host's frame, title and close button around an empty area.
+ */
+export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>> = {
+  SignInPanel: (h) => <SignInPanel user={h.user} onRemember={h.onRemember} onInput={h.onInput} onLogin={h.onLogin} ip={h.ip} />,
+  SignUpInvitePanel: (h) => <SignUpInvitePanel user={h.user} toggleModal={h.toggleModal} />,
+  SignUpPanel: (h) => <SignUpPanel user={h.user} onRegister={h.onRegister} onAlert={h.onAlert} onSendSMS={h.onSendSMS} />,
+};

@@ -1,0 +1,5 @@
+import { getRandomValues } from 'expo-crypto';
+import { codeFromWords } from './randomCode.shared';
+import type { RandomCode } from './randomCode.types';
+
+export const randomCode: RandomCode = () => codeFromWords(() => getRandomValues(new Uint32Array(1))[0]);

@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { LoginPage } from './LoginPage';
+import { rootReducer, type RootState } from '../../state/rootReducer';
+import type { AppAction } from '../../state/action';
+import { screen as screenControl } from '../../platform/screen';
+import { permissions } from '../../platform/permissions';
+
+jest.mock('../../platform/screen', () => ({
+  screen: {
+    lockLandscape: jest.fn(() => Promise.resolve()),
+    lockPortrait: jest.fn(() => Promise.resolve()),
+    unlockOrientation: jest.fn(() => Promise.resolve()),
+    setStatusBarHidden: jest.fn(),
+    enterImmersive: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('../../platform/deviceAddress', () => ({ getDeviceIPv4: jest.fn(() => Promise.resolve('192.168.7.9')) }));
+jest.mock('../../platform/permissions', () => ({ permissions: { camera: jest.fn(), storage: jest.fn() } }));
+
+const lockLandscape = screenControl.lockLandscape as jest.Mock;
+const camera = permissions.camera as jest.Mock;
+const storage = permissions.storage as jest.Mock;
+
+type Listener = () => void;
+
+function fakeNavigation() {
+  const routes: { name: string; params?: object }[] = [{ name: 'LoginPage' }];
+  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  return {
+    routes,
+    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((l) => l())),
+    nav: {
+      getState: () => ({ routes }),
+      push: jest.fn((name: string, params?: object) => routes.push({ name, params })),
+      popTo: jest.fn((name: string) => {
+        routes.splice(routes.findIndex((r) => r.name === name) + 1);
+      }),
+      addListener: (event: 'focus' | 'blur', l: Listener) => {
+        listeners[event].push(l);
+        return () => listeners[event].splice(listeners[event].indexOf(l), 1);
+      },
+      isFocused: () => true,
+    },
+  };
+}
+
+async function setup(seed: (state: RootState) => RootState = (s) => s) {
+  const sent: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as AppAction);
+    return next(action);
+  };
+  const initial = seed(rootReducer(undefined, { type: '@@init' }));
+  const store = legacy_createStore(rootReducer, initial, applyMiddleware(record));
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <LoginPage navigation={navigation.nav} route={{ key: 'login', name: 'LoginPage' }} />
+    </Provider>,
+  );
+  // the device address answers later
+  await act(async () => undefined);
+  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+  const types = () => sent.map((a) => a.type);
+  const last = (type: string) => [...sent].reverse().find((a) => a.type === type);
+  return { store, sent, types, last, dispatch, navigation };
+}
+
+const withUser = (fields: Partial<RootState['userReducer']>) => (s: RootState): RootState => ({
+  ...s,
+  userReducer: { ...s.userReducer, ...fields },
+});
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  camera.mockResolvedValue('granted');
+  storage.mockResolvedValue('granted');
+});
+
+describe('LoginPage on showing', () => {
+  it('asks for the configuration, locks landscape, hides the status bar and signs in with the address it read', async () => {
+    const t = await setup();
+    expect(t.types()).toEqual(['GET_DOMAIN']);
+    expect(lockLandscape).toHaveBeenCalled();
+    expect(screenControl.setStatusBarHidden).toHaveBeenCalledWith(true);
+    expect(t.navigation.nav.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-signin'));
+    // no check on the screen: empty fields go to the flow
+    expect(t.last('LOGIN')).toEqual({ type: 'LOGIN', lid: '', pwd: '', ip: '192.168.7.9' });
+  });
+
+  it('moves a restored signed-in player straight on to the lobby, after asking for the configuration', async () => {
+    const t = await setup(withUser({ user: { userId: 'u1' } }));
+    expect(t.types()).toEqual(['GET_DOMAIN']);
+    expect(t.navigation.nav.push).toHaveBeenCalledWith('LobbyPage', undefined);
+  });
+
+  it('asks again when shown again with no server address, and only then', async () => {
+    const t = await setup(withUser({ apiDomain: 'http://api.test' }));
+    t.navigation.emit('focus');
+    expect(t.types()).toEqual(['GET_DOMAIN']);
+    t.navigation.emit('blur');
+    t.navigation.emit('focus');
+    expect(t.types()).toEqual(['GET_DOMAIN']);
+    t.dispatch({ type: 'LOGOUT_FAIL' });
+    t.navigation.emit('blur');
+    t.navigation.emit('focus');
+    expect(t.types().filter((type) => type === 'GET_DOMAIN')).toHaveLength(2);
+  });
+});
+
+describe('LoginPage form', () => {
+  it('each field keeps the other one: password typed first, username edited after', async () => {
+    const t = await setup();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw1');
+    fireEvent.changeText(screen.getByTestId('login-username'), 'amy');
+    expect(t.sent.filter((a) => a.type === 'CAPTURE_STR')).toEqual([
+      { type: 'CAPTURE_STR', lid: '', pwd: 'pw1' },
+      { type: 'CAPTURE_STR', lid: 'amy', pwd: 'pw1' },
+    ]);
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('pw1');
+    fireEvent.press(screen.getByTestId('login-remember'));
+    expect(screen.getByTestId('login-remember-on')).toBeTruthy();
+  });
+
+  it('shows the sign-in notice while signing in and leaves for the lobby when signed in', async () => {
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-signin'));
+    expect(screen.getByText('LOGGING IN...')).toBeTruthy();
+    t.dispatch({ type: 'LOGIN_SUCCESS', response: { sessionId: 's', userId: 'u1' } });
+    expect(screen.queryByText('LOGGING IN...')).toBeNull();
+    expect(t.navigation.nav.push).toHaveBeenCalledWith('LobbyPage', undefined);
+  });
+
+  it('a failed sign-in empties both fields', async () => {
+    const t = await setup(withUser({ loginId: 'amy', password: 'bad' }));
+    t.dispatch({ type: 'LOGIN_FAIL' });
+    expect(screen.getByTestId('login-username')).toHaveDisplayValue('');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
+  });
+
+  it('support opens the support screen for the login screen', async () => {
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-support'));
+    expect(t.navigation.nav.push).toHaveBeenCalledWith('SupportPage', { isLogin: true });
+  });
+});
+
+describe('LoginPage host', () => {
+  it('opens the sign-up panel, and a successful sign-up signs in and closes the host', async () => {
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-signup'));
+    expect(screen.getByTestId('account-centre-panel-SignUpPanel')).toBeTruthy();
+    t.dispatch({ type: 'CAPTURE_STR', lid: 'newbie', pwd: 'pw9999' });
+    t.dispatch({ type: 'REGISTER_SUCCESS' });
+    expect(t.last('LOGIN')).toEqual({ type: 'LOGIN', lid: 'newbie', pwd: 'pw9999', ip: '192.168.7.9' });
+    expect(screen.queryByTestId('account-centre')).toBeNull();
+  });
+
+  it('settings opens for a signed-out player and its close clears the dates and closes', async () => {
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-settings'));
+    expect(screen.getByTestId('account-centre-panel-SettingsPanel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-centre-close'));
+    expect(t.types()).toContain('CLEAR_DATE');
+    expect(t.types()).not.toContain('CLEAR_2NDPWD');
+    expect(screen.queryByTestId('account-centre')).toBeNull();
+  });
+
+  it('under maintenance: sign-up and scan only alert, settings opens, close still closes', async () => {
+    const t = await setup((s) => ({ ...s, alertReducer: { ...s.alertReducer, isMaintenance: true } }));
+    fireEvent.press(screen.getByTestId('login-signup'));
+    fireEvent.press(screen.getByTestId('login-scan'));
+    await flush();
+    expect(t.sent.filter((a) => a.type === 'ALERT_MESSAGE')).toEqual([
+      { type: 'ALERT_MESSAGE', msg: 'Sorry, the system is under maintenance', isError: true },
+      { type: 'ALERT_MESSAGE', msg: 'Sorry, the system is under maintenance', isError: true },
+    ]);
+    expect(screen.queryByTestId('account-centre')).toBeNull();
+    expect(t.navigation.nav.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-settings'));
+    expect(screen.getByTestId('account-centre-panel-SettingsPanel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-centre-close'));
+    expect(screen.queryByTestId('account-centre')).toBeNull();
+  });
+
+  it.each([
+    ['login', {}],
+    ['logout', {}],
+    ['qr_scan', {}],
+    ['', { session_timeout: true }],
+  ])('an alert of kind %p (%j) closes the host', async (msgId, extra) => {
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-settings'));
+    t.dispatch({ type: 'POP_ALERT', msg: 'x', msgId, ...extra });
+    expect(screen.queryByTestId('account-centre-frame')).toBeNull();
+  });
+
+  it('shows one alert at a time: the screen\'s own, or the open host\'s above it', async () => {
+    const t = await setup();
+    t.dispatch({ type: 'POP_ALERT', msg: 'hello' });
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('login-settings'));
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('account-centre-close'));
+    t.navigation.emit('blur');
+    // covered by a later screen, which draws its own
+    expect(screen.queryByText('hello')).toBeNull();
+  });
+
+  it('a saved pending payment shows its notice over the settings panel; done confirms it', async () => {
+    const t = await setup(withUser({ isPaymentSuccess: true }));
+    fireEvent.press(screen.getByTestId('login-settings'));
+    fireEvent.press(screen.getByTestId('processing-popup-done'));
+    expect(t.last('PAYMENT_CONFIRM')).toEqual({ type: 'PAYMENT_CONFIRM' });
+    expect(screen.queryByTestId('processing-popup')).toBeNull();
+  });
+});
+
+describe('LoginPage scanner', () => {
+  const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the QR-code screen, which relocks landscape and opens sign-up after a referral', async () => {
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-scan'));
+    await flush();
+    const qr = t.navigation.routes.find((r) => r.name === 'QRCodePage');
+    expect(qr?.params).toMatchObject({ isLogin: true });
+    const resetOrientation = (qr?.params as { resetOrientation: (key?: string) => void }).resetOrientation;
+    lockLandscape.mockClear();
+    act(() => resetOrientation('signup'));
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('account-centre-panel-SignUpPanel')).toBeTruthy();
+    expect(t.navigation.nav.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android with every permission denied alerts, asks again 1200 ms later and stays', async () => {
+    onAndroid();
+    jest.useFakeTimers();
+    camera.mockResolvedValue('denied');
+    storage.mockResolvedValue('blocked');
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-scan'));
+    await flush();
+    expect(t.last('ALERT_MESSAGE')).toEqual({ type: 'ALERT_MESSAGE', msg: 'Please grant permission before proceed!', isError: true });
+    expect(camera).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1200));
+    expect(camera).toHaveBeenCalledTimes(2);
+    expect(storage).toHaveBeenCalledTimes(2);
+    expect(t.navigation.nav.push).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('on Android with only the camera denied opens the QR-code screen', async () => {
+    onAndroid();
+    camera.mockResolvedValue('denied');
+    const t = await setup();
+    fireEvent.press(screen.getByTestId('login-scan'));
+    await flush();
+    expect(t.navigation.nav.push).toHaveBeenCalledWith('QRCodePage', expect.objectContaining({ isLogin: true }));
+  });
+});
