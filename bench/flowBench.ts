@@ -77,12 +77,26 @@ export async function runFlowBench(): Promise<void> {
         }
       });
     });
+  // Every profile load is followed by a wheel-settings request; it is let finish outside the
+  // timing, so it neither overlaps the next measurement nor is dropped as a repeat.
+  const wheelSettled = (before: unknown) =>
+    new Promise<void>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        if (store.getState().userReducer.prize !== before) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
   const flowLoad = async (): Promise<number> => {
     const done = loaded(store.getState().userReducer.user);
+    const wheel = wheelSettled(store.getState().userReducer.prize);
     const start = performance.now();
     store.dispatch({ type: T.GET_PROFILE });
     await done;
-    return performance.now() - start;
+    const elapsed = performance.now() - start;
+    await wheel;
+    return elapsed;
   };
 
   const address = `${sandbox.url}/user/getprofile`;
@@ -115,5 +129,5 @@ export async function runFlowBench(): Promise<void> {
   console.log(`  flow path median     ${flowMedian.toFixed(3)} ms`);
   console.log(`  plain fetch median   ${plainMedian.toFixed(3)} ms`);
   console.log(`  ratio                ${ratio.toFixed(3)} (target at most 1.15)`);
-  console.log(`  requests answered    ${profileRequests} (${2 * (ROUNDS + WARM_UP)} expected)`);
+  console.log(`  profile requests     ${profileRequests} (${2 * (ROUNDS + WARM_UP)} expected)`);
 }
