@@ -2,6 +2,9 @@ import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { PermissionOutcome, Permissions } from './permissions.types';
 
+/** From Android 13 on the storage permissions are never granted; apps need none for their own files. */
+const storageNotNeeded = () => Platform.OS !== 'android' || Number(Platform.Version) >= 33;
+
 function outcome(granted: boolean, canAskAgain: boolean): PermissionOutcome {
   if (granted) return 'granted';
   return canAskAgain ? 'denied' : 'blocked';
@@ -17,8 +20,7 @@ export const permissions: Permissions = {
     }
   },
   async storage() {
-    // From Android 13 on these permissions are never granted; apps need none for their own files.
-    if (Platform.OS !== 'android' || Number(Platform.Version) >= 33) return 'granted';
+    if (storageNotNeeded()) return 'granted';
     try {
       const answers = await PermissionsAndroid.requestMultiple([
         PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
@@ -27,6 +29,26 @@ export const permissions: Permissions = {
       const values = Object.values(answers);
       if (values.every((v) => v === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
       return values.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) ? 'blocked' : 'denied';
+    } catch {
+      return 'denied';
+    }
+  },
+  async checkCamera() {
+    try {
+      const answer = await Camera.getCameraPermissionsAsync();
+      return outcome(answer.granted, answer.canAskAgain);
+    } catch {
+      return 'denied';
+    }
+  },
+  async checkStorage() {
+    if (storageNotNeeded()) return 'granted';
+    try {
+      const held = await Promise.all([
+        PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE),
+        PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE),
+      ]);
+      return held.every(Boolean) ? 'granted' : 'denied';
     } catch {
       return 'denied';
     }

@@ -4,4 +4,6 @@ import type { Permissions } from './permissions.types';
 export const permissions: Permissions = {
   camera: async () => 'granted',
   storage: async () => 'granted',
+  checkCamera: async () => 'granted',
+  checkStorage: async () => 'granted',
 };

@@ -57,7 +57,12 @@ jest.mock('../../platform/deviceAddress', () => ({
   getDeviceIPv4: () => ({ then: (take: (ip: string) => void) => take('10.0.0.8') }),
 }));
 jest.mock('../../platform/permissions', () => ({
-  permissions: { camera: jest.fn(async () => 'denied'), storage: jest.fn(async () => 'denied') },
+  permissions: {
+    camera: jest.fn(async () => 'denied'),
+    storage: jest.fn(async () => 'denied'),
+    checkCamera: jest.fn(async () => 'denied'),
+    checkStorage: jest.fn(async () => 'denied'),
+  },
 }));
 jest.mock('./lobbyMusic', () => ({ playLobbyMusic: jest.fn() }));
 jest.mock('../../account/AccountCentreModal', () => ({ AccountCentreModal: jest.fn(() => null) }));

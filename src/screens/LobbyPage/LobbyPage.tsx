@@ -492,8 +492,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       return;
     }
     if (isAndroid()) {
-      const camera = await permissions.camera();
-      const storage = await permissions.storage();
+      const camera = await permissions.checkCamera();
+      const storage = await permissions.checkStorage();
       if (this.unmounted) return;
       if (camera === 'denied' && storage === 'denied') {
         this.props.onAlert(GRANT_PERMISSION_TEXT, true);

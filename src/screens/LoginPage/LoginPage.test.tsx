@@ -18,7 +18,13 @@ jest.mock('../../platform/screen', () => ({
   },
 }));
 jest.mock('../../platform/deviceAddress', () => ({ getDeviceIPv4: jest.fn(() => Promise.resolve('192.168.7.9')) }));
-jest.mock('../../platform/permissions', () => ({ permissions: { camera: jest.fn(), storage: jest.fn() } }));
+// One mock per permission serves both the silent check and the request, so the counts
+// below cover the check at the tap and the request a moment later.
+jest.mock('../../platform/permissions', () => {
+  const camera = jest.fn();
+  const storage = jest.fn();
+  return { permissions: { camera, storage, checkCamera: camera, checkStorage: storage } };
+});
 
 const lockLandscape = screenControl.lockLandscape as jest.Mock;
 const camera = permissions.camera as jest.Mock;

@@ -190,8 +190,8 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
       return;
     }
     if (Platform.OS === 'android') {
-      const camera = await permissions.camera();
-      const storage = await permissions.storage();
+      const camera = await permissions.checkCamera();
+      const storage = await permissions.checkStorage();
       if (camera !== 'granted' && storage !== 'granted') {
         this.props.onAlert(GRANT_PERMISSION, true);
         setTimeout(() => void this.setPermission(), PERMISSION_RETRY_MS);
