@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
+import { CountBadge } from './CountBadge';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { Backdrop } from './Backdrop';
@@ -36,11 +36,7 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
           <Pressable key={button.id} testID={`footer-${button.id}`} onPress={() => onButton(button.id)} style={styles.service}>
             <Image source={localizedImage(language, button.image)} style={styles.fill} resizeMode="contain" />
             {button.id === 'news' && unread !== 0 ? (
-              <View style={styles.badge}>
-                <AppText testID="footer-news-badge" style={styles.badgeText}>
-                  {unread}
-                </AppText>
-              </View>
+              <CountBadge testID="footer-news-badge">{unread}</CountBadge>
             ) : null}
           </Pressable>
         ))}
@@ -67,19 +63,6 @@ const styles = StyleSheet.create({
   services: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: '100%' },
   service: { width: wp(9), height: hp(15) },
   fill: { width: '100%', height: '100%' },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: hp(5),
-    height: hp(5),
-    borderRadius: hp(2.5),
-    backgroundColor: '#e02020',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: hp(0.8),
-  },
-  badgeText: { color: '#ffffff', fontSize: hp(3), fontWeight: 'bold' },
   money: { width: wp(26), height: '100%', justifyContent: 'center' },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', height: hp(10) },
   moneyButton: { width: wp(12.5), height: '100%' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { CountBadge } from './CountBadge';
 import { imageFor } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { spinBadge } from './lobbyRules';
@@ -108,11 +109,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
         >
           <Image source={imageFor(badge ? 'spinBtn2_lobby' : 'spinBtn_lobby')} style={styles.fill} resizeMode="contain" />
           {badge ? (
-            <View style={styles.badge}>
-              <AppText testID="lobby-spin-badge" style={styles.badgeText}>
-                {badge}
-              </AppText>
-            </View>
+            <CountBadge testID="lobby-spin-badge">{badge}</CountBadge>
           ) : null}
         </Pressable>
         <Pressable testID="lobby-mission" onPress={props.onMission} style={styles.button}>
@@ -144,17 +141,4 @@ const styles = StyleSheet.create({
   smallText: { fontSize: hp(3) },
   logo: { width: wp(14), height: hp(13), marginRight: wp(1) },
   button: { width: wp(7), height: hp(12), marginLeft: wp(0.5) },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: hp(5),
-    height: hp(5),
-    borderRadius: hp(2.5),
-    backgroundColor: '#e02020',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: hp(0.8),
-  },
-  badgeText: { color: '#ffffff', fontSize: hp(3), fontWeight: 'bold' },
 });
