@@ -4,8 +4,8 @@ function stack(names: string[]) {
   const calls: string[] = [];
   const nav: StackLike = {
     getState: () => ({ routes: names.map((name) => ({ name })) }),
-    popTo: (name) => calls.push(`popTo ${name}`),
-    push: (name) => calls.push(`push ${name}`),
+    popTo: (name: string) => calls.push(`popTo ${name}`),
+    push: (name: string) => calls.push(`push ${name}`),
   };
   return { nav, calls };
 }

@@ -1,11 +1,16 @@
 import type { RootStackParamList, RouteName } from './routes';
 
-/** The part of the stack navigation the rule needs. */
+/**
+ * The part of the stack navigation the rule needs. The operations are typed loosely so
+ * that a screen's own typed `navigation` fits as it is.
+ */
 export interface StackLike {
   getState(): { routes: readonly { name: string }[] };
-  popTo(name: string, params?: object): void;
-  push(name: string, params?: object): void;
+  popTo: unknown;
+  push: unknown;
 }
+
+type Go = (name: string, params?: object) => void;
 
 /**
  * Goes to a route: a route already in the stack is brought back and the screens above
@@ -17,6 +22,6 @@ export function navigateTo<R extends RouteName>(
   params?: RootStackParamList[R],
 ): void {
   const inStack = navigation.getState().routes.some((route) => route.name === name);
-  if (inStack) navigation.popTo(name, params ?? undefined);
-  else navigation.push(name, params ?? undefined);
+  const go = (inStack ? navigation.popTo : navigation.push) as unknown as Go;
+  go.call(navigation, name, params ?? undefined);
 }

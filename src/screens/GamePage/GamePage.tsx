@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { bindActionTable, lobbyActionTable, type Callbacks } from '../../app/actionTable';
-import { navigateTo, type StackLike } from '../../app/navigateTo';
+import { navigateTo } from '../../app/navigateTo';
 import type { ScreenProps } from '../../app/routes';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
@@ -48,7 +48,7 @@ export class GameScreen extends Component<GamePageProps> {
     if (this.left || (game.gameURL !== '' && hasUserId(user.user))) return;
     this.left = true;
     if (user.keepBGM) this.props.onBGM();
-    navigateTo(this.props.navigation as unknown as StackLike, 'LobbyPage');
+    navigateTo(this.props.navigation, 'LobbyPage');
   }
 
   private close = (): void => this.props.onCloseGame(this.props.game.provider_code);

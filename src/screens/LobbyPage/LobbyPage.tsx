@@ -399,7 +399,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
 
   /** The stack, as the navigation rule sees it. */
   private get stack(): StackLike {
-    return this.props.navigation as unknown as StackLike;
+    return this.props.navigation;
   }
 
   private text(key: string): string {
