@@ -69,13 +69,18 @@ export function systemErrorText(failType: string): string {
  * error with the maintenance flag. A failure with an empty message still puts the
  * failure action, so busy flags fall; only its alert is left out.
  */
+/** The log line of a failed request: the failure action, the kind and the path, nothing more. */
+export function failureLogLine(failType: string, failure: FlowFailure) {
+  return logLine(`${failType}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`);
+}
+
 export function systemErrorAlert(
   failType: string,
   failure: FlowFailure,
   failAction: AppAction | null = { type: failType },
 ): Steps {
   return [
-    logLine(`${failType}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`),
+    failureLogLine(failType, failure),
     failAction,
     failure.message !== '' && alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true }),
   ];

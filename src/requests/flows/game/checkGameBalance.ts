@@ -5,13 +5,13 @@ import { readList } from '../../../lib/readList';
 import { textOf, type AppAction } from '../../../state/action';
 import { action_types as T } from '../../../state/actionTypes';
 import type { RootState } from '../../../state/rootReducer';
-import { alertPulse, messageOf, systemErrorText, type FlowFailure } from '../../branches';
+import { alertPulse, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../../branches';
 import { bindClient, type Client } from '../../client';
 import { CLIENT } from '../../flowContext';
 import type { ApiResponse, Outcome } from '../../http';
 import { readRequestContext } from '../../readers';
 import { replyCode } from '../../requestWorker';
-import { logLine, runSteps, type Steps } from '../../steps';
+import { runSteps, type Steps } from '../../steps';
 
 const FAIL = { type: T.CHECK_GAME_BALANCE_FAIL };
 
@@ -36,7 +36,7 @@ function replySteps(reply: ApiResponse): Steps {
 
 function failureSteps(failure: FlowFailure): Steps {
   return [
-    logLine(`${T.CHECK_GAME_BALANCE_FAIL}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`),
+    failureLogLine(T.CHECK_GAME_BALANCE_FAIL, failure),
     FAIL,
     failure.message !== '' &&
       alertPulse({ msg: `\n${systemErrorText(T.CHECK_GAME_BALANCE_FAIL)}`, maintenance: true, error: true }),

@@ -14,11 +14,12 @@ import {
   sessionEndedBranch,
   systemErrorAlert,
   systemErrorText,
+  failureLogLine,
 } from '../../branches';
 import type { ApiResponse } from '../../http';
 import { getBGM, getGameCode, getProviderBalance, getProviderCode, type RequestContext } from '../../readers';
 import { requestWorker } from '../../requestWorker';
-import { logLine, pause, runWorker, type Steps } from '../../steps';
+import { pause, runWorker, type Steps } from '../../steps';
 import { say } from './flowTexts';
 
 const UNPOP = { type: T.UNPOP_ALERT } as const;
@@ -244,5 +245,5 @@ export const closeGameWorker = requestWorker({
   },
   sessionEnded: (reply) => [UNPOP, { type: T.GET_GAME_BALANCE_FAIL }, sessionAlert(reply), { type: T.LOGOUT_SUCCESS }],
   // The game data stays, so the player is still in the game and can leave again.
-  failed: (failure) => [logLine(`CLOSE_GAME: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`), UNPOP],
+  failed: (failure) => [failureLogLine('CLOSE_GAME', failure), UNPOP],
 });

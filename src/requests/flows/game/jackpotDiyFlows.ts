@@ -7,11 +7,11 @@ import { readList } from '../../../lib/readList';
 import { textOf, type AppAction } from '../../../state/action';
 import { action_types as T } from '../../../state/actionTypes';
 import type { DIYPromotionItem } from '../../../state/records';
-import { alertPulse, messageOf, type FlowFailure } from '../../branches';
+import { alertPulse, messageOf, type FlowFailure, failureLogLine } from '../../branches';
 import type { ApiResponse } from '../../http';
 import { getBalance } from '../../readers';
 import { requestWorker } from '../../requestWorker';
-import { logLine, runWorker, type Steps } from '../../steps';
+import { runWorker, type Steps } from '../../steps';
 import { say } from './flowTexts';
 import { runProfileFlow } from './profileRun';
 
@@ -51,7 +51,7 @@ const sessionAlert = (reply: ApiResponse): Steps =>
 const failedWithName =
   (failType: string) =>
   (failure: FlowFailure): Steps => [
-    logLine(`${failType}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`),
+    failureLogLine(failType, failure),
     { type: failType },
     failure.message !== '' && alertPulse({ msg: failType, maintenance: true, error: true }),
   ];

@@ -6,13 +6,13 @@ import { reportEnd, reportStart } from '../../../lib/dates';
 import { textOf } from '../../../state/action';
 import { action_types as T } from '../../../state/actionTypes';
 import type { SpinPrize } from '../../../state/records';
-import { alertPulse, messageOf, systemErrorText, type FlowFailure } from '../../branches';
+import { alertPulse, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../../branches';
 import type { BoundClient } from '../../client';
 import type { ApiResponse, Outcome } from '../../http';
 import type { RangeValues } from '../../operations';
 import { getFromDate, getIP, getToDate } from '../../readers';
 import { requestWorker, type FlowInput } from '../../requestWorker';
-import { logLine, type Steps } from '../../steps';
+import { type Steps } from '../../steps';
 import type { WorkerMap } from '../workerMap';
 import { say } from './flowTexts';
 
@@ -110,7 +110,7 @@ const spinBranches = (failType: string) => ({
   ],
   otherCode: (reply: ApiResponse): Steps => [alertPulse({ msg: messageOf(reply), error: true })],
   failed: (failure: FlowFailure): Steps => [
-    logLine(`${failType}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`),
+    failureLogLine(failType, failure),
     alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true }),
   ],
 });

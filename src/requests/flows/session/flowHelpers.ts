@@ -1,9 +1,9 @@
 /** Small pieces the session and account flows share. */
 import { messageText } from '../../../config/error_message';
 import { textOf, type AppAction } from '../../../state/action';
-import { alertPulse, systemErrorText, type FlowFailure } from '../../branches';
+import { alertPulse, systemErrorText, type FlowFailure, failureLogLine } from '../../branches';
 import type { RequestContext } from '../../readers';
-import { logLine, type Steps } from '../../steps';
+import { type Steps } from '../../steps';
 
 /** A message text in the language the run read at its start. */
 export function say(ctx: RequestContext, key: string): string {
@@ -39,7 +39,7 @@ export function fieldsOf(action: AppAction, keys: readonly string[]): Record<str
  */
 export function loudSystemError(failType: string, failure: FlowFailure, failAction: AppAction | null): Steps {
   return [
-    logLine(`${failType}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`),
+    failureLogLine(failType, failure),
     failAction,
     alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true }),
   ];

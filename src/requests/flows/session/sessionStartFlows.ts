@@ -8,13 +8,13 @@ import { url_domain } from '../../../config/settings';
 import { action_types as T } from '../../../state/actionTypes';
 import type { AppAction } from '../../../state/action';
 import { isSet } from '../../../lib/isSet';
-import { ALERT_PAUSE_MS, alertPulse, messageOf, systemErrorAlert } from '../../branches';
+import { ALERT_PAUSE_MS, alertPulse, messageOf, systemErrorAlert, failureLogLine } from '../../branches';
 import type { Client } from '../../client';
 import { CLIENT } from '../../flowContext';
 import type { ApiResponse, Outcome } from '../../http';
 import { getIsRmb } from '../../readers';
 import { requestWorker, type FlowInput } from '../../requestWorker';
-import { logLine, pause, runSteps, type Steps } from '../../steps';
+import { pause, runSteps, type Steps } from '../../steps';
 import type { WorkerMap } from '../workerMap';
 import { errorPulse, field, optionalText, say } from './flowHelpers';
 
@@ -113,7 +113,7 @@ export const logoutWorker = requestWorker<boolean>({
   otherCode: signOutRefused,
   // No reply: the session is dropped here; the credentials stay.
   failed: (failure) => [
-    logLine(`${T.LOGOUT_FAIL}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`),
+    failureLogLine(T.LOGOUT_FAIL, failure),
     { type: T.LOGOUT_SUCCESS },
     failure.message !== '' && [pause(ALERT_PAUSE_MS), { type: T.UNPOP_ALERT }],
   ],
