@@ -1,22 +1,15 @@
 /** @jest-environment node */
 // The mailbox, marking a message read and the upline's name, in a whole store against the sandbox.
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { action_types as T } from '../../../state/actionTypes';
 import type { MailboxItem } from '../../../state/records';
 import { readList } from '../../../lib/readList';
-import { TEST_ADMINID, bodiesAt, settleApps, startSandboxApp, typesFrom } from './testing/sandboxApp';
+import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom, sandboxPerFile } from './testing/sandboxApp';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+sandboxPerFile((s) => {
+  sandbox = s;
 });
-afterAll(async () => {
-  await settleApps();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -1,22 +1,15 @@
 /** @jest-environment node */
 // The secure password in a whole store against the sandbox.
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { playerWorld } from '../../../../sandbox/players';
 import { action_types as T } from '../../../state/actionTypes';
 import type { AppAction } from '../../../state/action';
-import { TEST_ADMINID, bodiesAt, idle, settleApps, startSandboxApp, typesFrom } from './testing/sandboxApp';
+import { TEST_ADMINID, bodiesAt, idle, startSandboxApp, typesFrom, sandboxPerFile } from './testing/sandboxApp';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+sandboxPerFile((s) => {
+  sandbox = s;
 });
-afterAll(async () => {
-  await settleApps();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
 
 const pops = (actions: AppAction[]) => actions.filter((a) => a.type === T.POP_ALERT);
 const DEVICE_IP = '10.0.0.9';

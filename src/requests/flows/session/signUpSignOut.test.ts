@@ -1,23 +1,16 @@
 /** @jest-environment node */
 // Sign-up and sign-out in a whole store against the sandbox.
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { playerWorld } from '../../../../sandbox/players';
 import { action_types as T } from '../../../state/actionTypes';
 import type { AppAction } from '../../../state/action';
 import type { ScriptedReply } from '../../../../sandbox/types';
-import { TEST_ADMINID, bodiesAt, settleApps, startSandboxApp, typesFrom } from './testing/sandboxApp';
+import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom, sandboxPerFile } from './testing/sandboxApp';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+sandboxPerFile((s) => {
+  sandbox = s;
 });
-afterAll(async () => {
-  await settleApps();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
 
 const pops = (actions: AppAction[]) => actions.filter((a) => a.type === T.POP_ALERT);
 const form = { lid: 'newbie1', pwd: 'secret1', name: 'Ali Baba', refer: '', mobile: '+60 12-345 6789' };

@@ -1,24 +1,17 @@
 /** @jest-environment node */
 // Version, loading gate, password reset and text messages in a whole store against the sandbox.
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import type { Sandbox } from '../../../../sandbox/server';
 import { playerWorld } from '../../../../sandbox/players';
 import type { ScriptedReply } from '../../../../sandbox/types';
 import { action_types as T } from '../../../state/actionTypes';
 import type { AppAction } from '../../../state/action';
 import { loopbackFetch } from '../../testing/loopbackFetch';
-import { TEST_ADMINID, bodiesAt, settleApps, startSandboxApp, typesFrom } from './testing/sandboxApp';
+import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom, sandboxPerFile } from './testing/sandboxApp';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+sandboxPerFile((s) => {
+  sandbox = s;
 });
-afterAll(async () => {
-  await settleApps();
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
 
 const pops = (actions: AppAction[]) => actions.filter((a) => a.type === T.POP_ALERT);
 const checking = { type: T.POP_ALERT, msg: 'Checking...', msgId: 'checking' };

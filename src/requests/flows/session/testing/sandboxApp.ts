@@ -4,7 +4,7 @@
  * store's reducers is recorded, per store, so a test can create a fresh app per case.
  */
 import type { Store } from 'redux';
-import { CONFIG_PATH, type Sandbox } from '../../../../../sandbox/server';
+import { CONFIG_PATH, startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { openSession, playerWorld } from '../../../../../sandbox/players';
 import { memoryDeviceStore, memorySecureStore } from '../../../../platform/fakes/memoryStores';
 import { action_types as T } from '../../../../state/actionTypes';
@@ -173,4 +173,22 @@ export function bodiesAt(sandbox: Sandbox, path: string): Record<string, unknown
 export function typesFrom(actions: AppAction[], type: string): string[] {
   const start = actions.findIndex((a) => a.type === type);
   return actions.slice(Math.max(start, 0)).map((a) => a.type);
+}
+
+/**
+ * One sandbox for a test file: started before the first test, reset before each, closed
+ * once the file's apps have settled; warnings are kept out of the test output.
+ */
+export function sandboxPerFile(take: (sandbox: Sandbox) => void): void {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    take(sandbox);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterAll(async () => {
+    await settleApps();
+    await sandbox.close();
+  });
+  beforeEach(() => sandbox.reset());
 }
