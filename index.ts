@@ -1,5 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/navigation/AppRoot';
 import { app_manifest } from './src/config/app_manifest';
 
 AppRegistry.registerComponent(app_manifest.name, () => AppRoot);

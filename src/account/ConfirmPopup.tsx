@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { localizedImage } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
-import { PopupFrame } from './PopupFrame';
+import { PopupFrame } from '../components/PopupFrame';
 import { textFor, type TextBlocks } from './textFor';
 
 const TEXTS: TextBlocks<'message'> = {

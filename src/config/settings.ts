@@ -17,7 +17,7 @@
  * The defaults are deliberately fake addresses, so a build without settings
  * talks to nobody.
  */
-import type { LanguageCode } from '../state/records';
+import type { LanguageCode } from './languageCode';
 
 /** A deployment value, or the fake default when the variable is unset or blank. */
 function setting(value: string | undefined, fallback: string): string {

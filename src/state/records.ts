@@ -3,7 +3,9 @@
  * named; replies may carry more, and any field may be missing.
  */
 
-export type LanguageCode = 'CN' | 'EN' | 'MY' | 'TH' | 'BGL';
+import type { LanguageCode } from '../config/languageCode';
+
+export type { LanguageCode };
 
 /** One text, address or page per language code. */
 export type LocalizedText = Partial<Record<LanguageCode, string>>;

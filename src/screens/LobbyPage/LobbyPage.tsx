@@ -4,9 +4,9 @@ import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-r
 import type { Dispatch, Store } from 'redux';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { toggleModalOutcome } from '../../account/toggleModal';
-import { bindActionTable, lobbyActionTable, type Callbacks } from '../../app/actionTable';
-import { navigateTo, type StackLike } from '../../app/navigateTo';
-import type { ScreenProps } from '../../app/routes';
+import { bindActionTable, lobbyActionTable, type Callbacks } from '../../navigation/actionTable';
+import { navigateTo, type StackLike } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { messageText } from '../../config';
 import { imageFor } from '../../config/image_table';

@@ -1,4 +1,4 @@
-import { actionFor, lobbyActionTable } from '../../app/actionTable';
+import { actionFor, lobbyActionTable } from '../../navigation/actionTable';
 import { countUpValue } from './CountUp';
 import { loginActionTable } from './loginActionTable';
 

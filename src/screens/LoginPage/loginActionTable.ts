@@ -1,4 +1,4 @@
-import { lobbyActionTable, type ActionTable } from '../../app/actionTable';
+import { lobbyActionTable, type ActionTable } from '../../navigation/actionTable';
 
 const L = lobbyActionTable;
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../navigation/routes';
 
 /** Stands in for a route whose screen has not been built yet; shows the route name. */
 export function placeholderScreen(name: RouteName) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
-import { AppText } from '../components/AppText';
+import { AppText } from './AppText';
 
 const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
   'portrait',

@@ -1,0 +1,2 @@
+/** The language codes the client has texts for. */
+export type LanguageCode = 'CN' | 'EN' | 'MY' | 'TH' | 'BGL';
