@@ -13,6 +13,48 @@ const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-ri
 /** The back button leaves an open pop-up as it is. */
 const ignoreBackButton = (): void => {};
 
+export interface PopupLayerProps {
+  visible: boolean;
+  /** "dim" is the usual 50% veil; "black" an opaque one. */
+  veil?: 'dim' | 'black' | 'none';
+  /**
+   * What the hardware back button does while the layer shows. Left out, it does nothing:
+   * a pop-up that must be answered closes only through its own buttons.
+   */
+  onBackPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The modal layer every pop-up stands on: full screen, over every orientation, a veil
+ * behind a centred child. A touch outside the child does nothing.
+ */
+export function PopupLayer({ visible, veil = 'dim', onBackPress, testID, children }: PopupLayerProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onBackPress ?? ignoreBackButton}
+      statusBarTranslucent
+      supportedOrientations={ORIENTATIONS}
+    >
+      {visible ? (
+        <View style={[styles.veil, VEILS[veil]]} testID={testID}>
+          {children}
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const VEILS = {
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  black: { backgroundColor: '#000000' },
+  none: { backgroundColor: 'transparent' },
+} as const;
+
 export interface PopupFrameProps {
   visible: boolean;
   language: string;
@@ -31,32 +73,23 @@ export interface PopupFrameProps {
  */
 export function PopupFrame({ visible, language, titleHeight, message, testID, children }: PopupFrameProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      onRequestClose={ignoreBackButton}
-      statusBarTranslucent
-      supportedOrientations={ORIENTATIONS}
-    >
-      <View style={styles.veil} testID={testID}>
-        <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
-          <View style={styles.content}>
-            <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={[styles.title, { height: titleHeight }]} />
-            <View style={styles.messageBox}>
-              <AppText style={styles.message}>{message}</AppText>
-            </View>
-            <View style={styles.buttons}>{children}</View>
+    <PopupLayer visible={visible} testID={testID}>
+      <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
+        <View style={styles.content}>
+          <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={[styles.title, { height: titleHeight }]} />
+          <View style={styles.messageBox}>
+            <AppText style={styles.message}>{message}</AppText>
           </View>
-        </ImageBackground>
-      </View>
-    </Modal>
+          <View style={styles.buttons}>{children}</View>
+        </View>
+      </ImageBackground>
+    </PopupLayer>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   content: { width: '93%', height: '95%', alignItems: 'center' },
   title: { width: '100%' },
