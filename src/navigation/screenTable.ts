@@ -4,6 +4,8 @@ import type { RouteName } from './routes';
 import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
 import { GamePage } from '../screens/GamePage/GamePage';
 import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
+import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
+import { SupportPage } from '../screens/SupportPage/SupportPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -13,8 +15,8 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   PromotionPage: placeholderScreen('PromotionPage'),
   CustPromotePage: placeholderScreen('CustPromotePage'),
   GamePage: GamePage,
-  RecordsPage: placeholderScreen('RecordsPage'),
-  SupportPage: placeholderScreen('SupportPage'),
+  RecordsPage,
+  SupportPage,
   QRCodePage: placeholderScreen('QRCodePage'),
   DepositPage: placeholderScreen('DepositPage'),
   LotteryPage: placeholderScreen('LotteryPage'),
