@@ -147,7 +147,8 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
     };
     this.props.onSetFromDate(this.curDate);
     this.props.onSetToDate(this.curDate);
-    if (noted.from && noted.to && noted.held) this.getList();
+    // The flow reads the days from the slice, which now holds today on both sides.
+    if (noted.from && noted.to && noted.held) this.request(this.curDate, this.curDate);
   }
 
   override componentDidUpdate(prev: RecordsPageProps): void {
@@ -173,12 +174,13 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
   }
 
   /** The search button: the history of the kind and tab for the slice's days. */
-  getList = (): void => {
-    const { records } = this.props;
+  getList = (): void => this.request(this.props.records.fromDate, this.props.records.toDate);
+
+  private request(fromDate: string, toDate: string): void {
     const view = kindView(this.kind, this.tab);
-    if (view.request === 'onGetTransactionHistory') this.props.onGetTransactionHistory(records.fromDate, records.toDate, view.self);
-    else this.props[view.request](records.fromDate, records.toDate);
-  };
+    if (view.request === 'onGetTransactionHistory') this.props.onGetTransactionHistory(fromDate, toDate, view.self);
+    else this.props[view.request](fromDate, toDate);
+  }
 
   copyString = (text: string): void => {
     void copyText(text).then(() => {
