@@ -20,7 +20,7 @@ export const common_styles = StyleSheet.create({
   pmLeftButtons: { width: '92%', height: '24%', marginBottom: '4%' },
   pmFlatList: { flex: 1 },
   pmTitleFontStyle: { color: '#ffffff', fontSize: fontOf(3.6), fontWeight: 'bold', textAlign: 'center' },
-  pmFlatListContents: { alignItems: 'center', paddingHorizontal: '1%' },
+  pmFlatListContents: { flexGrow: 1, alignItems: 'center', paddingHorizontal: '1%' },
   spBody: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   // Records screen: the frame, its bands and the five columns.
   rcBody: { flex: 1, flexDirection: 'row', paddingHorizontal: '2%', paddingBottom: '2%' },

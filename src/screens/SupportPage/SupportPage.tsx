@@ -20,7 +20,7 @@ import type { CSContact } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
-import { cardColumns, supportCards } from './supportCards';
+import { supportCards } from './supportCards';
 
 export const supportActionTable = {
   onCSList: { type: 'GET_CS_LIST', fields: [] },
@@ -58,9 +58,6 @@ const LABELS: TextBlocks<'back' | 'whatsapp' | 'liveChat' | 'contact' | 'none'> 
   MY: { back: 'Kembali', whatsapp: 'WhatsApp', liveChat: 'Sembang langsung', contact: 'Hubungi', none: 'Tiada data' },
 });
 
-/** Cards stacked in each column of the sideways grid. */
-const CARDS_PER_COLUMN = 2;
-
 /** Opens the chat with an agent in the messaging app, or the app's store page when it is missing. */
 export async function contactAgent(mobileNumber: unknown): Promise<void> {
   const link = messagingSendLink(mobileNumber);
@@ -70,6 +67,8 @@ export async function contactAgent(mobileNumber: unknown): Promise<void> {
   await openUrl(messagingStoreLink());
 }
 
+const keyOfCard = (contact: CSContact, index: number): string => String(contact.id ?? index);
+
 /**
  * The support screen: the agents reached through the messaging app, and the live-chat
  * page, which opens outside the app. Needs no sign-in.
@@ -78,7 +77,7 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
   override state: SupportPageState = { csCatId: 2 };
 
   private removers: (() => void)[] = [];
-  private readonly columns = memoLast((csList: unknown) => cardColumns(supportCards(csList), CARDS_PER_COLUMN));
+  private readonly cards = memoLast((csList: unknown) => supportCards(csList));
 
   override componentDidMount(): void {
     screen.setStatusBarHidden(true);
@@ -113,44 +112,39 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
     if (address) void openUrl(address);
   };
 
-  private renderColumn = ({ item, index }: ListRenderItemInfo<CSContact[]>) => {
+  private renderCard = ({ item: contact }: ListRenderItemInfo<CSContact>) => {
     const language = String(this.props.user.language);
     const label = textFor(LABELS, language).contact;
-    const size = { width: wp(14), height: hp(39.5) };
+    const name = typeof contact.name === 'string' ? contact.name : '';
     return (
-      <View style={styles.column}>
-        {item.map((contact, row) => (
-          <ImageBackground
-            key={String(contact.id ?? `${index}-${row}`)}
-            testID={`support-card-${String(contact.id)}`}
-            source={imageFor('csContainer_dp')}
-            resizeMode="stretch"
-            imageStyle={styles.fill}
-            style={[styles.card, size]}
-          >
-            <AppText style={[common_styles.pmTitleFontStyle, styles.name]} numberOfLines={2}>
-              {typeof contact.name === 'string' ? contact.name : ''}
-            </AppText>
-            <Image source={imageFor('csIcon_dp')} resizeMode="contain" style={styles.icon} />
-            <Pressable
-              testID={`support-contact-${String(contact.id)}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${label} ${typeof contact.name === 'string' ? contact.name : ''}`.trim()}
-              onPress={() => void contactAgent(contact.mobileNumber)}
-              style={styles.contact}
-            >
-              <Image source={localizedImage(language, '_contactBtn_dp')} resizeMode="contain" style={styles.fill} />
-            </Pressable>
-          </ImageBackground>
-        ))}
-      </View>
+      <ImageBackground
+        testID={`support-card-${String(contact.id)}`}
+        source={imageFor('csContainer_dp')}
+        resizeMode="stretch"
+        imageStyle={styles.fill}
+        style={[styles.card, { width: wp(14), height: hp(39.5) }]}
+      >
+        <AppText style={[common_styles.pmTitleFontStyle, styles.name]} numberOfLines={2}>
+          {name}
+        </AppText>
+        <Image source={imageFor('csIcon_dp')} resizeMode="contain" style={styles.icon} />
+        <Pressable
+          testID={`support-contact-${String(contact.id)}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${name}`.trim()}
+          onPress={() => void contactAgent(contact.mobileNumber)}
+          style={styles.contact}
+        >
+          <Image source={localizedImage(language, '_contactBtn_dp')} resizeMode="contain" style={styles.fill} />
+        </Pressable>
+      </ImageBackground>
     );
   };
 
   private renderContent(language: string) {
     if (this.state.csCatId !== 2) return null;
-    const columns = this.columns(this.props.user.csList);
-    if (columns.length === 0) {
+    const cards = this.cards(this.props.user.csList);
+    if (cards.length === 0) {
       return (
         <View style={styles.empty} testID="support-empty">
           <Image
@@ -167,10 +161,10 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
         testID="support-cards"
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={columns}
+        data={cards}
         extraData={language}
-        renderItem={this.renderColumn}
-        keyExtractor={(column, index) => String(column[0]?.id ?? index)}
+        renderItem={this.renderCard}
+        keyExtractor={keyOfCard}
         style={common_styles.pmFlatList}
         contentContainerStyle={common_styles.pmFlatListContents}
       />
@@ -225,8 +219,7 @@ const styles = StyleSheet.create({
   header: { height: '17%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '1.5%' },
   backButton: { width: '13%', height: '78%' },
   titleWrapper: { flex: 1, height: '85%', alignItems: 'center' },
-  column: { justifyContent: 'center', marginHorizontal: 6 },
-  card: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: '4%', paddingHorizontal: '6%', marginVertical: 4 },
+  card: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 8, marginHorizontal: 8 },
   name: { width: '100%' },
   icon: { width: '52%', height: '38%' },
   contact: { width: '88%', height: '22%' },

@@ -1,4 +1,4 @@
-import { cardColumns, supportCards } from './supportCards';
+import { supportCards } from './supportCards';
 
 describe('support cards', () => {
   it('hides status 2, orders by order and keeps equal orders in the server order', () => {
@@ -19,10 +19,5 @@ describe('support cards', () => {
 
   it.each([[{}], [null], ['text'], [[{ id: 1, status: 2 }]], [[null, 7, 'x']]])('shows no card for %p', (value) => {
     expect(supportCards(value)).toEqual([]);
-  });
-
-  it('fills columns top to bottom', () => {
-    expect(cardColumns([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
-    expect(cardColumns([], 2)).toEqual([]);
   });
 });

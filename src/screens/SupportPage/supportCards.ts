@@ -18,10 +18,3 @@ export function supportCards(csList: unknown): CSContact[] {
     .sort((a, b) => (a.order === b.order ? a.index - b.index : a.order < b.order ? -1 : 1))
     .map((entry) => entry.contact);
 }
-
-/** The cards in columns of `perColumn`, for a grid that fills top to bottom and scrolls sideways. */
-export function cardColumns<T>(cards: readonly T[], perColumn: number): T[][] {
-  const columns: T[][] = [];
-  for (let i = 0; i < cards.length; i += perColumn) columns.push(cards.slice(i, i + perColumn));
-  return columns;
-}
