@@ -234,6 +234,30 @@ export const recordsJourneys: Journey[] = [
     },
   },
   {
+    name: 'records: a transfer-code report shows USED, copies a code and offers RESEND for unused codes',
+    async run(page, ctx) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signIn(page, ctx);
+      const today = await deviceDay(page);
+      const from = await deviceDay(page, 6);
+      amy(ctx).transferCodes.push({ createDate: `${today}T10:00:00+08:00`, used: 0, code: 'FRESHCODE2345678', amount: 40 });
+      await openKindThroughLobby(page, 'transferCode');
+      await page.locator(testId('records-title-transferCode')).waitFor();
+      await page.fill(testId('records-from'), from);
+      await search(page, ctx, APIPath.getTransferCodeHistoryAPI);
+      const rows = await untilRows(page, 2);
+      expectTrue(rows[0].slice(1).join(',') === 'NO,FRESHCODE2345678,40,RESEND', `unused code row ${rows[0]}`);
+      expectTrue(rows[1][1] === 'YES' && rows[1][4] === '', `used code row ${rows[1]}`);
+      await page.click(testId('records-copy-0'));
+      await page.locator(testId('alert-message')).filter({ hasText: 'Copy Successful!' }).first().waitFor({ timeout: 5000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expectTrue(copied === 'FRESHCODE2345678', `clipboard holds "${copied}"`);
+      await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 5000 });
+      await ctx.shot(page, 'codes');
+      noConsoleErrors(ctx);
+    },
+  },
+  {
     name: 'records: 2,000 rows scroll without long tasks',
     async run(page, ctx) {
       await page.addInitScript(() => {

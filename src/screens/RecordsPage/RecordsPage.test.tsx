@@ -109,6 +109,15 @@ describe('records screen', () => {
     expect(view.getByText('7')).toBeTruthy();
   });
 
+  it('speaks the player language in its band, headers and loading text', () => {
+    const t = setup({ title: 'transaction' });
+    t.dispatch({ type: 'SELECT_LANGUAGE', lang: 'CN' });
+    t.dispatch({ type: 'GET_PAYMENT_HISTORY' });
+    expect(view.getByText('选择日期：')).toBeTruthy();
+    expect(view.getByText('订单号')).toBeTruthy();
+    expect(view.getByText('正在获取数据...')).toBeTruthy();
+  });
+
   it('copies an order number and says so', async () => {
     const t = setup({ title: 'transaction' }, { payment: [{ paymentId: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ' }] });
     t.sent.length = 0;
