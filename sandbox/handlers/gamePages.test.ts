@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { loopbackFetch } from '../../src/requests/testing/loopbackFetch';
+import { loopbackFetch } from '../../testing/loopbackFetch';
 import { startSandbox, type Sandbox } from '../server';
 
 const fetch = loopbackFetch();

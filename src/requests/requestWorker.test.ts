@@ -3,7 +3,7 @@ import type { AppAction } from '../state/action';
 import { alertPulse } from './branches';
 import { runWorker } from './steps';
 import { requestWorker, type RequestFlow } from './requestWorker';
-import { startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from './testing/flowHarness';
+import { startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from '../../testing/flowHarness';
 import { flowWorkers } from './flows';
 import type { WorkerMap } from './flows/workerMap';
 import type { Worker } from './steps';
