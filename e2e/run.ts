@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
 import { loginJourneys } from './journeys/login';
 import { withdrawJourneys } from './journeys/withdraw';
+import { codeJourneys } from './journeys/codes';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -19,6 +20,7 @@ const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
 journeys.push(...withdrawJourneys);
+journeys.push(...codeJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

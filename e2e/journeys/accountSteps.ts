@@ -39,6 +39,8 @@ export async function signIn(page: Page, ctx: JourneyContext, player: { loginId:
 
 /** Opens the host with a key through the sandbox builds' test hook. */
 export async function openHost(page: Page, key: string): Promise<void> {
+  // Some notices close the host while they show; open it once they are down.
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), 'alert-message', { timeout: 10000 });
   await page.evaluate(`window.__queltTest.openHost(${JSON.stringify(key)})`);
 }
 

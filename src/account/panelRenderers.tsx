@@ -7,6 +7,10 @@ import { SignUpInvitePanel } from './SignUpInvitePanel';
 import { SignUpPanel } from './SignUpPanel';
 import { WithdrawPanel } from './withdraw/WithdrawPanel';
 import { withdrawInputs } from './withdraw/withdrawInputs';
+import { TopUpCardPanel } from './codes/TopUpCardPanel';
+import { TransferPlayerPanel } from './codes/TransferPlayerPanel';
+import { RedeemCodePanel } from './codes/RedeemCodePanel';
+import { redeemCodeInputs, transferPlayerInputs } from './codes/codesInputs';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {
@@ -30,4 +34,7 @@ export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>>
   SignUpInvitePanel: (h) => <SignUpInvitePanel user={h.user} toggleModal={h.toggleModal} />,
   SignUpPanel: (h) => <SignUpPanel user={h.user} onRegister={h.onRegister} onAlert={h.onAlert} onSendSMS={h.onSendSMS} />,
   WithdrawPanel: (h) => <WithdrawPanel {...withdrawInputs(h)} />,
+  TopUpCardPanel: (h) => <TopUpCardPanel user={h.user} toggleModal={h.toggleModal} />,
+  TransferPlayerPanel: (h) => <TransferPlayerPanel {...transferPlayerInputs(h)} />,
+  RedeemCodePanel: (h) => <RedeemCodePanel {...redeemCodeInputs(h)} />,
 };
