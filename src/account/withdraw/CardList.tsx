@@ -83,11 +83,11 @@ export function CardList(p: CardListProps) {
         />
       </ImageBackground>
     );
-    const size2 = { width: size.width, height: rowHeight };
+    const rowSize = { width: size.width, height: rowHeight };
     // In the normal mode a tap on a row does nothing; only its tick or cross acts.
     if (!p.chooseDefault) {
       return (
-        <View testID={`card-row-${index}`} style={size2}>
+        <View testID={`card-row-${index}`} style={rowSize}>
           {body}
         </View>
       );
@@ -96,7 +96,7 @@ export function CardList(p: CardListProps) {
       <TouchableOpacity
         testID={`card-row-${index}`}
         onPress={() => p.onPick(item)}
-        style={size2}
+        style={rowSize}
         accessibilityRole="button"
         accessibilityLabel={englishName(item.name)}
       >

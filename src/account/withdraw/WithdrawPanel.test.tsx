@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { messageText } from '../../config/error_message';
 import { initialUserState, type UserState } from '../../state/userReducer';
@@ -132,5 +133,24 @@ describe('WithdrawPanel', () => {
     expect(screen.getByTestId('add-card-bank').props.children).toBe('');
     act(() => fireEvent.press(screen.getByTestId('add-card-confirm')));
     expect(props.onAddBankCard.mock.calls[0][0]).toBe('NONAME');
+  });
+
+  it('the scroll-to-end button shows for three cards until the list is scrolled past 48 points, never for two', () => {
+    const three = [card, { ...card, accountNo: '2' }, { ...card, accountNo: '3' }];
+    const { rerender } = setup({ user: userWith({ bankcardPlayer: three }) });
+    fireEvent.press(screen.getByTestId('withdraw-option-4'));
+    fireEvent(screen.getByTestId('card-list').children[0] as never, 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+    expect(screen.getByTestId('card-list-more')).toBeTruthy();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { y }, contentSize: { height: 300, width: 400 }, layoutMeasurement: { height: 200, width: 400 } } });
+    scroll(40);
+    expect(screen.getByTestId('card-list-more')).toBeTruthy();
+    scroll(49);
+    expect(screen.queryByTestId('card-list-more')).toBeNull();
+    rerender({ user: userWith({ bankcardPlayer: three.slice(0, 2) }) });
+    fireEvent.press(screen.getByTestId('withdraw-option-4'));
+    fireEvent(screen.getByTestId('card-list').children[0] as never, 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+    scroll(0);
+    expect(screen.queryByTestId('card-list-more')).toBeNull();
   });
 });
