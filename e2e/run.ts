@@ -11,6 +11,8 @@ import { startupJourneys } from './journeys/startup';
 import { loginJourneys } from './journeys/login';
 import { recordsJourneys } from './journeys/records';
 import { supportJourneys } from './journeys/support';
+import { withdrawJourneys } from './journeys/withdraw';
+import { codeJourneys } from './journeys/codes';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -20,6 +22,8 @@ const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
 journeys.push(...recordsJourneys, ...supportJourneys);
+journeys.push(...withdrawJourneys);
+journeys.push(...codeJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

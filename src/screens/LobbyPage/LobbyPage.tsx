@@ -4,6 +4,7 @@ import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-r
 import type { Dispatch, Store } from 'redux';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { toggleModalOutcome } from '../../account/toggleModal';
+import { installHostTestHook } from '../../account/hostTestHook';
 import { bindActionTable, lobbyActionTable, type Callbacks } from '../../navigation/actionTable';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
@@ -218,6 +219,12 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       if (!this.unmounted) this.setState({ ip });
     });
     this.removers.push(onBackPress(this.handleBackButtonClick));
+    this.removers.push(
+      installHostTestHook({
+        openHost: (key) => void this.toggleModal(key),
+        generateTransferCode: (amount) => this.props.onGetTopUpCode(amount, 1, 1),
+      }),
+    );
     void this.setPermission();
 
     const store = this.store;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import { copyText } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { RecordsState } from '../../state/recordsReducer';
@@ -9,7 +9,7 @@ import { today } from '../../lib/dates';
 import { RecordsPage } from './RecordsPage';
 
 jest.mock('../../platform/screen', () => ({ screen: { setStatusBarHidden: jest.fn() } }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(() => Promise.resolve(true)) } }));
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../../platform/backButton', () => ({
   onBackPress: (handler: () => boolean) => {
@@ -50,7 +50,7 @@ const types = (sent: AppAction[]) => sent.map((a) => a.type);
 describe('records screen', () => {
   beforeEach(() => {
     backHandlers.length = 0;
-    (copyText as jest.Mock).mockClear();
+    (clipboard.writeText as jest.Mock).mockClear();
   });
 
   it('on a first visit sets today for both days and asks for nothing', () => {
@@ -123,7 +123,7 @@ describe('records screen', () => {
     t.sent.length = 0;
     fireEvent.press(view.getByTestId('records-copy-0'));
     await act(async () => undefined);
-    expect(copyText).toHaveBeenCalledWith('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(clipboard.writeText).toHaveBeenCalledWith('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(t.sent).toEqual([{ type: 'ALERT_MESSAGE', msg: 'Copy Successful!', isError: false }]);
   });
 

@@ -15,7 +15,7 @@ import { bindActionTable, type ActionTable, type Callbacks } from '../../navigat
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onBackPress } from '../../platform/backButton';
-import { copyText } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { screen } from '../../platform/screen';
 import type { AppAction } from '../../state/action';
 import type { AlertState } from '../../state/alertReducer';
@@ -183,7 +183,7 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
   }
 
   copyString = (text: string): void => {
-    void copyText(text).then(() => {
+    void clipboard.writeText(text).then(() => {
       this.props.onAlert(messageText(String(this.props.user.language), 'COPIED'), false);
     });
   };
