@@ -4,6 +4,8 @@ import type { RouteName } from './routes';
 import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
 import { GamePage } from '../screens/GamePage/GamePage';
 import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
+import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
+import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,7 +19,7 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   SupportPage: placeholderScreen('SupportPage'),
   QRCodePage: placeholderScreen('QRCodePage'),
   DepositPage: placeholderScreen('DepositPage'),
-  LotteryPage: placeholderScreen('LotteryPage'),
-  OpenGameProviderPage: placeholderScreen('OpenGameProviderPage'),
+  LotteryPage,
+  OpenGameProviderPage,
   LuckySpinPage: placeholderScreen('LuckySpinPage'),
 };
