@@ -45,9 +45,14 @@ async function signIn(page: Page, ctx: JourneyContext): Promise<number> {
   return toCents(player(ctx).balance);
 }
 
-async function tapCard(page: Page, category: number, card: string): Promise<void> {
+async function tapCard(page: Page, category: number, card: string, row?: string): Promise<void> {
   await page.click(testId(`category-${category}`));
   const locator = page.locator(testId(card)).first();
+  // A long row draws only the cards near the view: scroll along until this one is drawn.
+  for (let i = 0; row && i < 40 && (await locator.count()) === 0; i += 1) {
+    await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy({ left: 300 }), row);
+    await page.waitForTimeout(100);
+  }
   await locator.scrollIntoViewIfNeeded();
   await locator.click();
 }
@@ -107,6 +112,8 @@ export const gameJourneys: Journey[] = [
       expectTrue((await page.locator(testId('back-to-game-lobby')).count()) === 0, 'a drag opened the pop-up');
       expectTrue(closeRequests(ctx) === 0, 'a drag closed the game');
       await drag(page, { x: near.x + 25, y: near.y + 25 }, { x: PHONE.width - 120, y: 120 });
+      const moved = await homeBox(page);
+      expectTrue(Math.abs(moved.x - (PHONE.width - 145)) < 3 && Math.abs(moved.y - 95) < 3, `dragged over the game to ${JSON.stringify(moved)}`);
       await ctx.shot(page, 'home-dragged');
 
       await frame.click('#next-page');
@@ -183,7 +190,7 @@ export const gameJourneys: Journey[] = [
     async run(page, ctx) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
       const total = await signIn(page, ctx);
-      await tapCard(page, 1, 'card-slot-MG8');
+      await tapCard(page, 1, 'card-slot-MG8', 'row-slot');
       await waitForRoute(page, 'OpenGameProviderPage');
       await page.locator(testId('provider-transfer')).first().waitFor({ state: 'visible' });
       await ctx.shot(page, 'before-transfer');
@@ -206,8 +213,9 @@ export const gameJourneys: Journey[] = [
       await page.getByText('Copy Successful!').first().waitFor({ state: 'visible' });
       const copied = await page.evaluate('navigator.clipboard.readText()');
       expectTrue(copied === loginId, `the clipboard holds "${String(copied)}"`);
-      await ctx.shot(page, 'credentials');
+      await ctx.shot(page, 'copied');
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
+      await ctx.shot(page, 'credentials');
 
       await page.click(testId('provider-back'));
       await waitForRoute(page, 'LobbyPage');

@@ -117,7 +117,7 @@ export class ProviderAccountScreen extends Component<OpenGameProviderPageProps, 
     const name = account.name;
     return (
       <View testID="screen-OpenGameProviderPage" style={styles.root}>
-        <ImageBackground source={imageFor('header_lobby')} resizeMode="stretch" style={styles.header}>
+        <ImageBackground source={imageFor('header_lobby')} resizeMode="stretch" style={styles.header} imageStyle={styles.fill}>
           <PictureButton
             source={localizedImage(language, '_backBtn_promo')}
             label={label(providerTexts.back, language)}
@@ -192,7 +192,7 @@ function CredentialRow({ caption, value, copyDisabled, onCopy, language, testID 
   return (
     <View style={styles.row}>
       <AppText style={styles.caption}>{caption}</AppText>
-      <ImageBackground source={imageFor('input_login')} resizeMode="stretch" style={styles.valueBox}>
+      <ImageBackground source={imageFor('input_login')} resizeMode="stretch" style={styles.valueBox} imageStyle={styles.fill}>
         <AppText style={styles.value} numberOfLines={1} selectable testID={`${testID}-value`}>
           {value}
         </AppText>
@@ -211,20 +211,21 @@ function CredentialRow({ caption, value, copyDisabled, onCopy, language, testID 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
+  fill: { width: '100%', height: '100%' },
   header: { height: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '1%' },
   back: { width: '12%', height: '80%' },
   title: { width: '30%', height: '80%' },
   body: { flex: 1, flexDirection: 'row', paddingHorizontal: '3%', paddingTop: '1%' },
   account: { flex: 1, justifyContent: 'center', paddingRight: '2%' },
-  intro: { color: '#f5c542', fontSize: 18, fontWeight: 'bold', marginBottom: 14 },
+  intro: { color: '#f5c542', fontSize: 18, lineHeight: 26, fontWeight: 'bold', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: 10 },
   caption: { color: '#ffffff', fontSize: 14, width: 110 },
   valueBox: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
   value: { color: '#ffffff', fontSize: 14 },
   copy: { width: 70, height: '90%', marginLeft: 8 },
   steps: { flex: 1, justifyContent: 'center', paddingLeft: '2%', borderLeftWidth: 1, borderLeftColor: 'rgba(245, 197, 66, 0.4)' },
-  step: { color: '#f5c542', fontSize: 14, fontWeight: 'bold', marginTop: 4 },
-  stepText: { color: '#ffffff', fontSize: 12, marginBottom: 2 },
+  step: { color: '#f5c542', fontSize: 14, lineHeight: 20, fontWeight: 'bold', marginTop: 4 },
+  stepText: { color: '#ffffff', fontSize: 13, lineHeight: 18, marginBottom: 2 },
   buttons: { height: '16%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: '1%' },
   button: { width: '20%', height: '85%', marginHorizontal: '3%' },
 });
