@@ -70,6 +70,16 @@ async function gameFrame(page: Page, frameId: string, selector: string): Promise
   throw new Error(`${frameId} never showed ${selector}`);
 }
 
+/** Plays the tab going to the background and coming back, as a browser does on a tab switch. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+  }
+}
+
 async function homeBox(page: Page) {
   const box = await page.locator(testId('game-home')).first().boundingBox();
   expectTrue(box, 'the home button has no box');
@@ -100,6 +110,14 @@ export const gameJourneys: Journey[] = [
       let frame = await gameFrame(page, 'game-webview-frame', '#next-page');
       await page.locator(testId('game-home')).first().waitFor({ state: 'visible' });
       await ctx.shot(page, 'first-page');
+
+      // Back in the foreground the lobby below refreshes the profile: the game makes way, then loads again.
+      ctx.sandbox.script('getProfileAPI', { delayMs: 1500, passThrough: true });
+      await leaveAndComeBack(page);
+      await page.getByText('Back to Lobby').first().waitFor({ state: 'visible', timeout: 5000 });
+      await ctx.shot(page, 'back-to-lobby-while-loading');
+      await page.getByText('Back to Lobby').first().waitFor({ state: 'detached', timeout: 10000 });
+      frame = await gameFrame(page, 'game-webview-frame', '#next-page');
 
       // Dragged hard past every edge, the button stays on the screen; a drag is not a press.
       const start = await homeBox(page);
