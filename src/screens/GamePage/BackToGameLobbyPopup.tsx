@@ -3,8 +3,9 @@ import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { backToLobbyBoxSize } from './gameRules';
-import { gameTexts, labelIn, textIn } from './gameTexts';
-import { PictureButton } from './PictureButton';
+import { labelIn, textIn } from '../../lib/screenText';
+import { gameTexts } from './gameTexts';
+import { PictureButton } from '../../components/PictureButton';
 
 export interface BackToGameLobbyPopupProps {
   isModal: boolean;

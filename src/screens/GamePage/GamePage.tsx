@@ -23,7 +23,8 @@ import { hasUserId } from '../LobbyPage/lobbyRules';
 import { BackToGameLobbyPopup } from './BackToGameLobbyPopup';
 import { GameReminderPopup } from './GameReminderPopup';
 import { isWebViewGame, openingPopupOf, orientationRuleOf, reminderTypeOf, returnLobbyStep, viewportOf } from './gameRules';
-import { gameTexts, labelIn, textIn } from './gameTexts';
+import { labelIn, textIn } from '../../lib/screenText';
+import { gameTexts } from './gameTexts';
 import { LotteryPrizePopup } from './LotteryPrizePopup';
 
 const gamePageActionTable = {

@@ -3,8 +3,9 @@ import { PopupLayer } from '../../components/PopupFrame';
 import { localizedImage } from '../../config/image_table';
 import { GameWebView } from '../../platform/gameWebView';
 import { reminderPageUri, reminderRowLayout, type ReminderType } from './gameRules';
-import { gameTexts, labelIn } from './gameTexts';
-import { PictureButton } from './PictureButton';
+import { labelIn } from '../../lib/screenText';
+import { gameTexts } from './gameTexts';
+import { PictureButton } from '../../components/PictureButton';
 
 export interface GameReminderPopupProps {
   isGameReminder: boolean;

@@ -3,8 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
 import { localizedImage } from '../../config/image_table';
 import { hasPrizeTabs, prizePictureUri } from './gameRules';
-import { gameTexts, labelIn } from './gameTexts';
-import { PictureButton } from './PictureButton';
+import { labelIn } from '../../lib/screenText';
+import { gameTexts } from './gameTexts';
+import { PictureButton } from '../../components/PictureButton';
 
 export interface LotteryPrizePopupProps {
   isModal: boolean;

@@ -1,4 +1,4 @@
-type Texts = Readonly<Record<'EN' | 'CN' | 'MY', string>>;
+import type { ScreenText } from '../../lib/screenText';
 
 export const gameTexts = {
   backToLobby: { EN: 'Back to Lobby', CN: '返回大厅', MY: 'Kembali ke Lobi' },
@@ -11,14 +11,4 @@ export const gameTexts = {
   disagree: { EN: 'Disagree', CN: '不同意', MY: 'Tidak Setuju' },
   prizeTab1: { EN: 'GD prizes', CN: 'GD 奖金', MY: 'Hadiah GD' },
   prizeTab2: { EN: 'GDS prizes', CN: 'GDS 奖金', MY: 'Hadiah GDS' },
-} as const satisfies Record<string, Texts>;
-
-/** A screen text in the player's language; a language without its own wording shows empty. */
-export function textIn(texts: Texts, language: string): string {
-  return (texts as Record<string, string>)[language] ?? '';
-}
-
-/** A button's spoken name: the player's language, else English, so a screen reader always has one. */
-export function labelIn(texts: Texts, language: string): string {
-  return textIn(texts, language) || texts.EN;
-}
+} as const satisfies Record<string, ScreenText>;

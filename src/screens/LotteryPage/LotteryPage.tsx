@@ -14,7 +14,8 @@ import type { GameState } from '../../state/gameReducer';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { BackToGameLobbyPopup } from '../GamePage/BackToGameLobbyPopup';
-import { gameTexts, labelIn } from '../GamePage/gameTexts';
+import { labelIn } from '../../lib/screenText';
+import { gameTexts } from '../GamePage/gameTexts';
 
 interface StateProps {
   user: UserState;

@@ -16,9 +16,10 @@ import type { AlertState } from '../../state/alertReducer';
 import type { GameState } from '../../state/gameReducer';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
-import { PictureButton } from '../GamePage/PictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { appLinkOf, launchRecordOf, planOpenGameDL, providerAccountOf } from './providerAccountRules';
-import { label, providerNamedTexts, providerTexts, say, sayNamed } from './providerTexts';
+import { labelIn, textIn } from '../../lib/screenText';
+import { providerNamedTexts, providerTexts, sayNamed } from './providerTexts';
 
 const providerPageActionTable = {
   onOpenGame: lobbyActionTable.onOpenGame,
@@ -85,7 +86,7 @@ export class ProviderAccountScreen extends Component<OpenGameProviderPageProps, 
     const copied = await copyText(value);
     if (this.unmounted) return;
     if (copied) this.props.onAlert(this.text('COPIED'), false);
-    else this.props.onAlert(say(providerTexts.copyFailed, this.props.user.language), true);
+    else this.props.onAlert(textIn(providerTexts.copyFailed, this.props.user.language), true);
   };
 
   openGameDL = async (): Promise<void> => {
@@ -120,7 +121,7 @@ export class ProviderAccountScreen extends Component<OpenGameProviderPageProps, 
         <ImageBackground source={imageFor('header_lobby')} resizeMode="stretch" style={styles.header} imageStyle={styles.fill}>
           <PictureButton
             source={localizedImage(language, '_backBtn_promo')}
-            label={label(providerTexts.back, language)}
+            label={labelIn(providerTexts.back, language)}
             onPress={this.back}
             style={styles.back}
             testID="provider-back"
@@ -132,7 +133,7 @@ export class ProviderAccountScreen extends Component<OpenGameProviderPageProps, 
           <View style={styles.account}>
             <AppText style={styles.intro}>{sayNamed(providerNamedTexts.intro, language, name)}</AppText>
             <CredentialRow
-              caption={say(providerTexts.username, language)}
+              caption={textIn(providerTexts.username, language)}
               value={loginId}
               copyDisabled={loginId === ''}
               onCopy={this.copyLoginId}
@@ -140,7 +141,7 @@ export class ProviderAccountScreen extends Component<OpenGameProviderPageProps, 
               testID="provider-username"
             />
             <CredentialRow
-              caption={say(providerTexts.password, language)}
+              caption={textIn(providerTexts.password, language)}
               value={pwd}
               copyDisabled={false}
               onCopy={this.copyPassword}
@@ -149,25 +150,25 @@ export class ProviderAccountScreen extends Component<OpenGameProviderPageProps, 
             />
           </View>
           <View style={styles.steps}>
-            <AppText style={styles.step}>{say(providerTexts.step1, language)}</AppText>
+            <AppText style={styles.step}>{textIn(providerTexts.step1, language)}</AppText>
             <AppText style={styles.stepText}>{sayNamed(providerNamedTexts.step1Text, language, name)}</AppText>
-            <AppText style={styles.step}>{say(providerTexts.step2, language)}</AppText>
+            <AppText style={styles.step}>{textIn(providerTexts.step2, language)}</AppText>
             <AppText style={styles.stepText}>{sayNamed(providerNamedTexts.step2Text, language, name)}</AppText>
-            <AppText style={styles.step}>{say(providerTexts.step3, language)}</AppText>
-            <AppText style={styles.stepText}>{say(providerTexts.step3Text, language)}</AppText>
+            <AppText style={styles.step}>{textIn(providerTexts.step3, language)}</AppText>
+            <AppText style={styles.stepText}>{textIn(providerTexts.step3Text, language)}</AppText>
           </View>
         </View>
         <View style={styles.buttons}>
           <PictureButton
             source={localizedImage(language, btn)}
-            label={label(btn === '_open_btn' ? providerTexts.open : providerTexts.download, language)}
+            label={labelIn(btn === '_open_btn' ? providerTexts.open : providerTexts.download, language)}
             onPress={this.onOpenOrDownload}
             style={styles.button}
             testID="provider-open-or-download"
           />
           <PictureButton
             source={localizedImage(language, '_transfer_btn')}
-            label={label(providerTexts.transfer, language)}
+            label={labelIn(providerTexts.transfer, language)}
             onPress={this.transfer}
             style={styles.button}
             testID="provider-transfer"
@@ -199,7 +200,7 @@ function CredentialRow({ caption, value, copyDisabled, onCopy, language, testID 
       </ImageBackground>
       <PictureButton
         source={localizedImage(language, '_copyBtn_lobby')}
-        label={label(providerTexts.copy, language)}
+        label={labelIn(providerTexts.copy, language)}
         onPress={onCopy}
         disabled={copyDisabled}
         style={styles.copy}

@@ -1,4 +1,5 @@
-type Texts = Readonly<Record<'EN' | 'CN' | 'MY', string>>;
+import type { ScreenText } from '../../lib/screenText';
+
 type NamedTexts = Readonly<Record<'EN' | 'CN' | 'MY', (name: string) => string>>;
 
 export const providerTexts = {
@@ -18,7 +19,7 @@ export const providerTexts = {
   download: { EN: 'Download', CN: '下载', MY: 'Muat turun' },
   open: { EN: 'Open', CN: '打开', MY: 'Buka' },
   copyFailed: { EN: 'Copy failed, please try again.', CN: '复制失败，请重试。', MY: 'Gagal menyalin, sila cuba lagi.' },
-} as const satisfies Record<string, Texts>;
+} as const satisfies Record<string, ScreenText>;
 
 export const providerNamedTexts = {
   intro: { EN: (n) => `Easy step by step to play ${n}`, CN: (n) => `轻松几步畅玩 ${n}`, MY: (n) => `Langkah mudah untuk bermain ${n}` },
@@ -34,17 +35,8 @@ export const providerNamedTexts = {
   },
 } as const satisfies Record<string, NamedTexts>;
 
-/** A text in the player's language; a language without its own wording shows empty. */
-export function say(texts: Texts, language: string): string {
-  return (texts as Record<string, string>)[language] ?? '';
-}
-
+/** A text naming the provider, in the player's language; empty without its own wording. */
 export function sayNamed(texts: NamedTexts, language: string, name: string): string {
-  const text = (texts as Record<string, (n: string) => string>)[language];
+  const text = Object.prototype.hasOwnProperty.call(texts, language) ? (texts as Record<string, (n: string) => string>)[language] : undefined;
   return text ? text(name) : '';
-}
-
-/** A button's spoken name: the player's language, else English. */
-export function label(texts: Texts, language: string): string {
-  return say(texts, language) || texts.EN;
 }
