@@ -56,5 +56,4 @@ describe('game web view (native)', () => {
     const view = render(<GameWebView uri={uri} />);
     expect(view.queryByTestId('native-web-view')).toBeNull();
   });
-
 });
