@@ -13,6 +13,7 @@ import { recordsJourneys } from './journeys/records';
 import { supportJourneys } from './journeys/support';
 import { withdrawJourneys } from './journeys/withdraw';
 import { codeJourneys } from './journeys/codes';
+import { gameJourneys } from './journeys/game';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -24,6 +25,7 @@ journeys.push(...lobbyJourneys);
 journeys.push(...recordsJourneys, ...supportJourneys);
 journeys.push(...withdrawJourneys);
 journeys.push(...codeJourneys);
+journeys.push(...gameJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

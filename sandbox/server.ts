@@ -156,8 +156,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const queued = scripts.get(request.path);
     if (queued && queued.length > 0) {
-      answerScripted(req, res, queued.shift()!);
-      return;
+      const reply = queued.shift()!;
+      if (!reply.passThrough) {
+        answerScripted(req, res, reply);
+        return;
+      }
+      await new Promise<void>((resolve) => later(reply.delayMs ?? 0, resolve));
     }
     if (request.path === CONFIG_PATH && (method === 'GET' || method === 'POST')) {
       sendJson(res, 200, remoteConfig(state.baseUrl));

@@ -37,6 +37,8 @@ export interface ScriptedReply {
   status?: number;
   delayMs?: number;
   noReply?: 'drop' | 'hang';
+  /** Answer as the sandbox normally would, only `delayMs` later. */
+  passThrough?: boolean;
 }
 
 export interface HandlerInput {

@@ -269,7 +269,7 @@ export const lobbyJourneys: Journey[] = [
       const provider = normalProvider(providers);
       await tapProvider(page, provider);
       await waitForRoute(page, 'GamePage');
-      const url = await text(page, 'game-url');
+      const url = (await page.locator(testId('game-webview-frame')).first().getAttribute('src')) ?? '';
       expectTrue(/^https?:\/\//.test(url), `game screen shows "${url}"`);
       await untilSandbox(
         ctx,
@@ -277,7 +277,7 @@ export const lobbyJourneys: Journey[] = [
         (p) => toCents(p.balance) === 0 && toCents(p.providerWallets[provider.code] ?? 0) === total,
       );
       await ctx.shot(page, 'game');
-      await page.click(testId('game-close'));
+      await page.click(testId('game-home'));
       await waitForRoute(page, 'LobbyPage');
       await untilSandbox(ctx, 'the credit did not come back', (p) => toCents(p.balance) === total);
       noConsoleErrors(ctx);

@@ -6,6 +6,8 @@ import { GamePage } from '../screens/GamePage/GamePage';
 import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
 import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
 import { SupportPage } from '../screens/SupportPage/SupportPage';
+import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
+import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,7 +21,7 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   SupportPage,
   QRCodePage: placeholderScreen('QRCodePage'),
   DepositPage: placeholderScreen('DepositPage'),
-  LotteryPage: placeholderScreen('LotteryPage'),
-  OpenGameProviderPage: placeholderScreen('OpenGameProviderPage'),
+  LotteryPage,
+  OpenGameProviderPage,
   LuckySpinPage: placeholderScreen('LuckySpinPage'),
 };
