@@ -9,6 +9,7 @@
  *   POST /__control/script    {"path": "/user/login" or "loginAPI", "reply": ScriptedReply}
  *   GET  /__control/requests  {"requests": RecordedRequest[]}
  *   GET  /__control/sms       {"sms": [{"contactNo", "text"}]}, the texts the SMS operation was asked to send
+ *   GET  /__control/books     {"players": {loginId: {balance, providerWallets, totalCents}}}, each player's money
  *   POST /__control/reset     forgets requests, scripts and the in-memory state
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
@@ -17,6 +18,7 @@ import { APIPath, type APIPathKey } from '../src/config/APIPath';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { genericHandler, handlers as defaultHandlers } from './handlers';
 import { gamePage } from './handlers/game';
+import { totalCents } from './handlers/gameWorld';
 import { playerWorld } from './players';
 import { BodyTooLarge, jsonRecord, readRequest } from './readRequest';
 import { createSandboxState, type SandboxState } from './state';
@@ -49,6 +51,15 @@ export interface Sandbox {
 
 export const CONFIG_PATH = '/appjson/zel38.json';
 const CONTROL = '/__control/';
+
+/** Each player's money: the main wallet, the provider wallets and every cent held. */
+function books(state: SandboxState): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [loginId, player] of playerWorld(state).players) {
+    out[loginId] = { balance: player.balance, providerWallets: { ...player.providerWallets }, totalCents: totalCents(player) };
+  }
+  return out;
+}
 
 const keyByPath = new Map<string, APIPathKey>(
   (Object.keys(APIPath) as APIPathKey[]).map((key) => [APIPath[key], key]),
@@ -126,6 +137,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(res, 200, { sms: playerWorld(state).sms });
       return;
     }
+    if (name === 'books') {
+      sendJson(res, 200, { players: books(state) });
+      return;
+    }
     const body = jsonRecord((await readRequest(req)).body);
     if (name === 'script' && typeof body.path === 'string' && body.reply && typeof body.reply === 'object') {
       script(body.path, body.reply as ScriptedReply);
@@ -156,7 +171,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const queued = scripts.get(request.path);
     if (queued && queued.length > 0) {
-      answerScripted(req, res, queued.shift()!);
+      const reply = queued.shift()!;
+      const appliedBy = reply.applied && method === 'POST' ? keyByPath.get(request.path) : undefined;
+      if (appliedBy) (handlers[appliedBy] ?? genericHandler)({ request, body: jsonRecord(request.body), state });
+      answerScripted(req, res, reply);
       return;
     }
     if (request.path === CONFIG_PATH && (method === 'GET' || method === 'POST')) {

@@ -37,6 +37,11 @@ export interface ScriptedReply {
   status?: number;
   delayMs?: number;
   noReply?: 'drop' | 'hang';
+  /**
+   * The operation is carried out as usual (money moves) before the scripted reply goes
+   * out in place of its answer: a reply lost after the server acted.
+   */
+  applied?: boolean;
 }
 
 export interface HandlerInput {
