@@ -9,7 +9,6 @@
  *   POST /__control/script    {"path": "/user/login" or "loginAPI", "reply": ScriptedReply}
  *   GET  /__control/requests  {"requests": RecordedRequest[]}
  *   GET  /__control/sms       {"sms": [{"contactNo", "text"}]}, the texts the SMS operation was asked to send
- *   GET  /__control/books     {"players": {loginId: {balance, providerWallets, totalCents}}}, each player's money
  *   POST /__control/reset     forgets requests, scripts and the in-memory state
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
@@ -18,7 +17,6 @@ import { APIPath, type APIPathKey } from '../src/config/APIPath';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { genericHandler, handlers as defaultHandlers } from './handlers';
 import { gamePage } from './handlers/game';
-import { totalCents } from './handlers/gameWorld';
 import { playerWorld } from './players';
 import { BodyTooLarge, jsonRecord, readRequest } from './readRequest';
 import { createSandboxState, type SandboxState } from './state';
@@ -51,15 +49,6 @@ export interface Sandbox {
 
 export const CONFIG_PATH = '/appjson/zel38.json';
 const CONTROL = '/__control/';
-
-/** Each player's money: the main wallet, the provider wallets and every cent held. */
-function books(state: SandboxState): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [loginId, player] of playerWorld(state).players) {
-    out[loginId] = { balance: player.balance, providerWallets: { ...player.providerWallets }, totalCents: totalCents(player) };
-  }
-  return out;
-}
 
 const keyByPath = new Map<string, APIPathKey>(
   (Object.keys(APIPath) as APIPathKey[]).map((key) => [APIPath[key], key]),
@@ -135,10 +124,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (name === 'sms') {
       sendJson(res, 200, { sms: playerWorld(state).sms });
-      return;
-    }
-    if (name === 'books') {
-      sendJson(res, 200, { players: books(state) });
       return;
     }
     const body = jsonRecord((await readRequest(req)).body);
