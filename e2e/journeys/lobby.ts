@@ -99,7 +99,7 @@ function browserProvider(list: ProviderRow[]): ProviderRow {
 }
 
 /** Plays the tab going to the background and coming back, as a browser does on a tab switch. */
-async function leaveAndComeBack(page: Page): Promise<void> {
+export async function leaveAndComeBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
     // Sent as text: the page must not depend on helpers the test runner's compiler adds.
     await page.evaluate(

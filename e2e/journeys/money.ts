@@ -1,7 +1,8 @@
 import { expectTrue, waitForRoute, type Journey } from '../journey';
 import { totalCents } from '../../sandbox/handlers/gameWorld';
 import { truncateMoney } from '../../src/lib/money';
-import { normalProvider, noConsoleErrors, player, signIn, tapProvider, testId, text, toCents, untilSandbox } from './lobby';
+import { appLaunchProviders } from '../../src/screens/LobbyPage/providerSets';
+import { leaveAndComeBack, normalProvider, noConsoleErrors, player, signIn, tapProvider, testId, text, toCents, untilSandbox } from './lobby';
 
 const REFUSED = 'Transfer failed, please try again';
 
@@ -41,6 +42,28 @@ export const moneyJourneys: Journey[] = [
           throw new Error(`the lobby shows ${await text(page, 'lobby-balance')}, the books ${expected}`);
         });
       await ctx.shot(page, 'back-in-lobby');
+      noConsoleErrors(ctx);
+    },
+  },
+  {
+    name: 'money: an app-launch provider in a browser opens its download address, and coming back moves the credit back',
+    async run(page, ctx) {
+      const providers = await signIn(page, ctx);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '10.12', 'lobby-balance');
+      const books = totalCents(player(ctx));
+      const main = toCents(player(ctx).balance);
+      const provider = providers.find((p) => appLaunchProviders.has(p.code) && Number(p.status) !== 2);
+      expectTrue(provider, 'the sandbox offers no app-launch provider');
+      const outside = page.context().waitForEvent('page', { timeout: 15000 });
+      await tapProvider(page, provider);
+      const tab = await outside;
+      expectTrue(tab.url().endsWith(`/download/${provider.code}.apk`), `the outside tab opened "${tab.url()}"`);
+      await untilSandbox(ctx, `no credit moved into ${provider.code}`, (p) => toCents(p.providerWallets[provider.code] ?? 0) === main);
+      await tab.close();
+      await leaveAndComeBack(page);
+      await untilSandbox(ctx, 'the credit did not come back', (p) => toCents(p.balance) === main && toCents(p.providerWallets[provider.code] ?? 0) === 0);
+      expectTrue(totalCents(player(ctx)) === books, 'the books moved');
+      await ctx.shot(page, 'back-from-download');
       noConsoleErrors(ctx);
     },
   },
