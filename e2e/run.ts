@@ -14,6 +14,7 @@ import { supportJourneys } from './journeys/support';
 import { withdrawJourneys } from './journeys/withdraw';
 import { codeJourneys } from './journeys/codes';
 import { gameJourneys } from './journeys/game';
+import { moneyJourneys } from './journeys/money';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -26,6 +27,7 @@ journeys.push(...recordsJourneys, ...supportJourneys);
 journeys.push(...withdrawJourneys);
 journeys.push(...codeJourneys);
 journeys.push(...gameJourneys);
+journeys.push(...moneyJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

@@ -39,6 +39,11 @@ export interface ScriptedReply {
   noReply?: 'drop' | 'hang';
   /** Answer as the sandbox normally would, only `delayMs` later. */
   passThrough?: boolean;
+  /**
+   * The operation is carried out as usual (money moves) before the scripted reply goes
+   * out in place of its answer: a reply lost after the server acted.
+   */
+  applied?: boolean;
 }
 
 export interface HandlerInput {

@@ -94,6 +94,8 @@ export interface FlowHarnessOptions {
   user?: Partial<RootState['userReducer']>;
   /** Fields of the alert slice to start from. */
   alert?: Partial<RootState['alertReducer']>;
+  /** Fields of the game slice to start from. */
+  game?: Partial<RootState['gameReducer']>;
   /** A client of the test's own, instead of the fake transport. */
   client?: Client;
   /** The device clock the client sees. */
@@ -152,6 +154,7 @@ export function startFlows(options: FlowHarnessOptions = {}): FlowHarness {
     ...initial,
     userReducer: { ...initial.userReducer, apiDomain: TEST_API, ...options.user },
     alertReducer: { ...initial.alertReducer, ...options.alert },
+    gameReducer: { ...initial.gameReducer, ...options.game },
   };
   const flowRunner = createSagaMiddleware({ context: { ...context } });
   const store = legacy_createStore(rootReducer, preloaded, applyMiddleware(recorder, flowRunner)) as Store<

@@ -4,6 +4,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { gameHandlers } from '../../sandbox/handlers/game';
 import { totalCents } from '../../sandbox/handlers/gameWorld';
 import { cents, type SandboxPlayer } from '../../sandbox/players';
+import type { ScriptedReply } from '../../sandbox/types';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
 import { bodiesAt, pathsOf, signIn, MONEY_ROAD, startSandboxApp, type SandboxApp } from '../sandboxApp';
@@ -131,9 +132,17 @@ describe('a game session', () => {
     expect([amy.balance, amy.providerWallets.PRG]).toEqual([balance + 50, 0]);
   });
 
-  it.each([
+  const FAILED_OPEN = 'SYSTEM_ERROR:OPEN_GAME_FAIL';
+  it.each<[string, ScriptedReply, string]>([
     ['code 1 without an address', { code: 1, message: 'OK' }, "Can't open game"],
     ['an error code', { code: 3, message: 'Game closed' }, 'Game closed'],
+    ['an address that is a number', { code: 1, fields: { url: 42 } }, "Can't open game"],
+    ['an address that is a list', { code: 1, fields: { url: ['https://x.example'] } }, "Can't open game"],
+    ['an address that is a record', { code: 1, fields: { url: { href: 'https://x.example' } } }, "Can't open game"],
+    ['an empty address', { code: 1, fields: { url: '' } }, "Can't open game"],
+    ['no reply', { noReply: 'drop' }, FAILED_OPEN],
+    ['a body that is not JSON', { raw: '<html>down</html>' }, FAILED_OPEN],
+    ['an error status', { status: 502, raw: 'Bad gateway' }, FAILED_OPEN],
   ])('brings the credit back when the open fails with %s', async (_name, reply, shown) => {
     const total = totalCents(amy);
     sandbox.script('openGameAPI', reply);
@@ -143,6 +152,74 @@ describe('a game session', () => {
     expect(moneyPaths()).toEqual([TRANSFER, '/game/opengame', '/game/getgamebalance', TRANSFER]);
     expect(pathsOf(sandbox).at(-1)).toBe('/user/getprofile');
     expect([cents(amy.balance), totalCents(amy)]).toEqual([cents(1000.559), total]);
+    expect(app.state().gameReducer.gameURL).toBe('');
+  });
+
+  it('brings the credit back when the open gets no reply within the time-out', async () => {
+    app = await startSandboxApp(sandbox, { ...MONEY_ROAD, timeoutMs: 300 });
+    amy = signIn(sandbox, app, 'amy88');
+    const total = totalCents(amy);
+    sandbox.script('openGameAPI', { noReply: 'hang' });
+    transferIn('PRG', 100);
+    await app.until((s) => s.alertReducer.message === FAILED_OPEN);
+    await app.until((s) => amy.providerWallets.PRG === 0 && s.userReducer.user?.balance === amy.balance && !s.alertReducer.proc);
+    expect([cents(amy.balance), totalCents(amy)]).toEqual([cents(1000.559), total]);
+  });
+
+  /** Opens PRG with 100 and waits until the game shows. */
+  async function inGame() {
+    transferIn('PRG', 100);
+    await app.until((s) => s.gameReducer.gameURL !== '');
+    await app.alertDown();
+  }
+
+  it.each<[string, ScriptedReply, string]>([
+    ['refused', { code: 3, message: 'Transfer failed' }, 'Transfer failed'],
+    ['not answered', { noReply: 'drop' }, 'SYSTEM_ERROR:CREDIT_TRANSFER_FAIL'],
+  ])('keeps the game open when the move back is %s, and the next close brings the credit back', async (_name, reply, shown) => {
+    const total = totalCents(amy);
+    await inGame();
+    const url = app.state().gameReducer.gameURL;
+    sandbox.script('doCreditTransferAPI', reply);
+    app.dispatch({ type: T.CLOSE_GAME, provider: 'PRG' });
+    await app.until((s) => s.alertReducer.message === shown);
+    await app.alertDown(3000);
+    expect(app.state().gameReducer).toMatchObject({ gameURL: url, provider_code: 'PRG' });
+    expect(app.state().userReducer.provider_code).toBe('PRG');
+    expect(amy.providerWallets.PRG).toBe(100);
+    expect(pathsOf(sandbox).slice(-2)).toEqual([TRANSFER, '/user/getprofile']);
+
+    app.dispatch({ type: T.CLOSE_GAME, provider: 'PRG' });
+    await app.until((s) => s.gameReducer.gameURL === '' && s.userReducer.user?.balance === amy.balance && !s.alertReducer.proc);
+    expect([amy.providerWallets.PRG, cents(amy.balance), totalCents(amy)]).toEqual([0, cents(1000.559), total]);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['null', { code: 1, fields: { balance: null } }],
+    ['missing', { code: 1 }],
+    ['text', { code: 1, fields: { balance: 'abc' } }],
+    ['a list', { code: 1, fields: { balance: [100] } }],
+  ])('takes a provider balance that is %s as a failed read: nothing moves and the game stays', async (_name, reply) => {
+    await inGame();
+    sandbox.script('getGameBalanceAPI', reply);
+    app.dispatch({ type: T.CLOSE_GAME, provider: 'PRG' });
+    await app.until((s) => !s.alertReducer.proc && pathsOf(sandbox).at(-1) === '/game/getgamebalance');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bodiesAt(sandbox, TRANSFER).map((b) => b.transfertype)).toEqual([1]);
+    expect(app.state().gameReducer.gameURL).not.toBe('');
+
+    app.dispatch({ type: T.CLOSE_GAME, provider: 'PRG' });
+    await app.until((s) => s.gameReducer.gameURL === '' && amy.providerWallets.PRG === 0);
+    expect(bodiesAt(sandbox, TRANSFER).map((b) => [b.transfertype, b.amount])).toEqual([[1, 100], [2, 100]]);
+  });
+
+  it('reloads the profile when a move in gets no reply, since the server may have moved the money', async () => {
+    const total = totalCents(amy);
+    sandbox.script('doCreditTransferAPI', { applied: true, noReply: 'drop' });
+    transferIn('PRG', 100);
+    await app.until((s) => s.userReducer.user?.balance !== undefined && cents(s.userReducer.user.balance) === cents(amy.balance));
+    expect([amy.providerWallets.PRG, cents(amy.balance), totalCents(amy)]).toEqual([100, cents(900.559), total]);
+    await app.alertDown(3000);
     expect(app.state().gameReducer.gameURL).toBe('');
   });
 

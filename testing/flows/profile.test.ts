@@ -189,7 +189,7 @@ describe('a safety-box move', () => {
     app.signedIn('amy88');
     app.dispatch({ type: T.UPDATE_SAFE_BALANCE, pwd: '123456', amount: Number.NaN });
     await app.untilPut(T.POP_ALERT);
-    expect(pops(app.actions)).toEqual([{ type: T.POP_ALERT, msg: 'INVALID_AMOUNT', error: true }]);
+    expect(pops(app.actions)).toEqual([{ type: T.POP_ALERT, msg: 'Invalid amount', error: true }]);
     expect(bodiesAt(sandbox, '/user/editsafebalance')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Sign-up and sign-out in a whole store against the sandbox.
-import type { Sandbox } from '../../sandbox/server';
+import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
 import { playerWorld } from '../../sandbox/players';
 import { action_types as T } from '../../src/state/actionTypes';
 import type { AppAction } from '../../src/state/action';
@@ -150,5 +150,17 @@ describe('sign-out', () => {
     ]);
     // Only a scripted answer or none leaves the session open on the server.
     expect(playerWorld(sandbox.state).sessions.has(sessionId)).toBe(forgotten || name.startsWith('no reply'));
+  });
+  it('forgotten by a code 14, the server address is fetched again by the next sign-in, which then goes through', async () => {
+    const app = await startSandboxApp(sandbox);
+    app.signedIn('amy88');
+    sandbox.script('logoutAPI', { code: 14, message: 'Expired' });
+    app.dispatch({ type: T.LOGOUT });
+    await app.until((s) => s.userReducer.apiDomain === '' && !s.alertReducer.proc, 3000);
+    const before = sandbox.requests.length;
+    app.dispatch({ type: T.LOGIN, lid: 'amy88', pwd: 'amyPass123', ip: '10.0.0.9' });
+    await app.until((s) => s.userReducer.isLoggedIn && s.userReducer.apiDomain === sandbox.url);
+    expect(sandbox.requests.slice(before, before + 2).map((r) => r.path)).toEqual([CONFIG_PATH, '/user/login']);
+    expect(app.state().userReducer.userId).toBe('u1001');
   });
 });

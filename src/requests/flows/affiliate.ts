@@ -66,6 +66,7 @@ export const affiliateFlows: WorkerMap = {
   // The totals go back as the stored summary holds them; the server checks them.
   SETTLE_AFFILIATE: requestWorker<Settlement>({
     fail: T.SETTLE_AFFILIATE_FAIL,
+    moneyMove: true,
     read: (state) => ({ ip: getIP(state), summary: getAffiliateListObj(state) ?? {} }),
     send: (api, { extra: { ip, summary } }) =>
       api.settlePayoutAffiliate({

@@ -5,7 +5,7 @@ import { readList } from '../../lib/readList';
 import { textOf, type AppAction } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
-import { alertPulse, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
+import { alertPulse, failureAlert, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
 import { bindClient, type Client } from '../client';
 import { CLIENT } from '../flowContext';
 import type { ApiResponse, Outcome } from '../http';
@@ -38,8 +38,7 @@ function failureSteps(failure: FlowFailure): Steps {
   return [
     failureLogLine(T.CHECK_GAME_BALANCE_FAIL, failure),
     FAIL,
-    failure.message !== '' &&
-      alertPulse({ msg: `\n${systemErrorText(T.CHECK_GAME_BALANCE_FAIL)}`, maintenance: true, error: true }),
+    failureAlert(failure, { msg: `\n${systemErrorText(T.CHECK_GAME_BALANCE_FAIL)}`, maintenance: true, error: true }),
   ];
 }
 

@@ -74,6 +74,41 @@ describe('game flows', () => {
   });
 });
 
+describe('money moves of a game', () => {
+  it.each<[number, boolean]>([
+    [0.1, false],
+    [0.105, true],
+    [0.11, true],
+  ])('close GD2 holding %s: moved back %s', async (balance, moves) => {
+    const h = start({ replies: { getGameBalanceAPI: { json: { code: 1, balance } } } });
+    h.dispatch({ type: T.CLOSE_GAME, provider: 'GD2' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.sent.filter((r) => r.path === '/game/transfergame').map((r) => r.json.amount)).toEqual(moves ? [balance] : []);
+  });
+
+  it('refuse a move out with no number to send, without a request', async () => {
+    const h = start({ game: { providerBalance: 'abc' as unknown as number } });
+    h.dispatch({ type: T.CREDIT_TRANSFER, provider: 'PRG', transferType: 2, amount: 'abc' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect([h.actions.slice(1), h.sent]).toEqual([[{ type: T.CREDIT_TRANSFER_FAIL }], []]);
+  });
+
+  // A failure without text shows no alert, but whatever the flow raised comes down.
+  it.each<[string, AppAction, string]>([
+    ['a move in', { type: T.CREDIT_TRANSFER, provider: 'PRG', gamecode: '', transferType: 1, amount: 10 }, 'doCreditTransferAPI'],
+    ['an open', { type: T.OPEN_GAME }, 'openGameAPI'],
+    ['a close', { type: T.CLOSE_GAME, provider: 'PRG' }, 'getGameBalanceAPI'],
+    ['an affiliate refresh', { type: T.GET_AFFILIATE_LIST, refresh: true }, 'getAffiliateListAPI'],
+  ])('lower the alert after %s whose failure has no text', async (_name, trigger, key) => {
+    const h = start({ replies: { [key]: { fail: '' }, openGameAPI: { fail: '' } }, game: { provider_code: 'PRG' } });
+    h.dispatch(trigger);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.types()).toContain(T.POP_ALERT);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(h.store.getState().alertReducer.proc).toBe(false);
+  });
+});
+
 describe('jackpot and DIY promotions', () => {
   it.each<[string, FakeAnswer, string | undefined]>([
     ['100', { json: { code: 1, jackpotAmount: 100 } }, '100'],

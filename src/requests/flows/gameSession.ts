@@ -2,7 +2,8 @@
  * Game session flows: the lobby's lists, the credit move into a provider's wallet, the
  * game's address, and the close that reads the provider's wallet and moves it back.
  */
-import { toCents } from '../../lib/money';
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
 import { readList } from '../../lib/readList';
 import { textOf, type AppAction } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
@@ -15,11 +16,12 @@ import {
   systemErrorAlert,
   systemErrorText,
   failureLogLine,
+  failureAlert,
 } from '../branches';
 import type { ApiResponse } from '../http';
 import { getBGM, getGameCode, getProviderBalance, getProviderCode, type RequestContext } from '../readers';
-import { requestWorker } from '../requestWorker';
-import { pause, runWorker, type Steps } from '../steps';
+import { requestWorker, type RunResult } from '../requestWorker';
+import { logLine, pause, runWorker, type Steps } from '../steps';
 import { checkGameBalanceWorker } from './checkGameBalance';
 import { say } from './flowHelpers';
 import type { WorkerMap } from './workerMap';
@@ -32,23 +34,22 @@ const ACCOUNT_PAGE_PROVIDERS: ReadonlySet<string> = new Set(['MG8', 'PU8']);
 const ADDRESS_TAKEN_AT_ONCE: ReadonlySet<string> = new Set(['K9', 'GW']);
 /** Lottery wallets asked for their whole credit back with the amount 0. */
 const WHOLE_WALLET_BACK: ReadonlySet<string> = new Set(['GD', 'GDS']);
-/** Providers whose credit stays where it is up to 0.10. */
+/** Providers whose credit stays where it is up to 0.1, compared on the exact value. */
 const SMALL_CREDIT_STAYS: ReadonlySet<string> = new Set(['GD2', 'GD8']);
-const SMALL_CREDIT_CENTS = 10;
+const SMALL_CREDIT = 0.1;
 
 const loadingAlert = (ctx: RequestContext) => ({ type: T.POP_ALERT, msg: say(ctx, 'LOADING'), msgId: 'loading' });
 const maintenanceAlert = (msg: string): Steps => alertPulse({ msg, maintenance: true, error: true });
 const sessionAlert = (reply: ApiResponse): Steps =>
   alertPulse({ msg: messageOf(reply), session_timeout: true, error: true });
 
-/** A reply's number, or undefined where it holds none. */
+/** A balance or an amount: a finite number, read strictly (text, null or a list is none). */
 function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** Code 1 opens a game only with an address (neither missing nor null). */
-const hasUrl = (reply: ApiResponse) => reply.url !== undefined && reply.url !== null;
+/** Code 1 opens a game only with an address: text that is not empty. */
+const hasUrl = (reply: ApiResponse) => typeof reply.url === 'string' && reply.url.trim() !== '';
 
 const categoryFail = { type: T.GET_GAME_CATEGORY_LIST_FAIL };
 
@@ -66,7 +67,7 @@ export const getGameCategoryListWorker = requestWorker({
   otherCode: (reply) => [categoryFail, maintenanceAlert(messageOf(reply))],
   failed: (failure) => [
     categoryFail,
-    failure.message !== '' && maintenanceAlert(systemErrorText(T.GET_GAME_CATEGORY_LIST_FAIL)),
+    failureAlert(failure, { msg: systemErrorText(T.GET_GAME_CATEGORY_LIST_FAIL), maintenance: true, error: true }),
   ],
 });
 
@@ -114,17 +115,22 @@ function transferType(action: AppAction): 1 | 2 | null {
 /**
  * The amount sent: the action's for a move in; for a move out the amount the closing flow
  * read (the stored provider balance when none came), and 0 for the wallets asked whole.
+ * A move out with no number to send has no amount.
  */
-function transferAmount(action: AppAction, storedBalance: number): number | undefined {
+function transferAmount(action: AppAction, storedBalance: unknown): number | undefined {
   if (transferType(action) === 1) return action.amount as number | undefined;
   if (WHOLE_WALLET_BACK.has(textOf(action.provider))) return 0;
-  return numberOf(action.amount) ?? storedBalance;
+  return numberOf(action.amount) ?? numberOf(storedBalance);
 }
 
 export const creditTransferWorker = requestWorker<number>({
   fail: T.CREDIT_TRANSFER_FAIL,
   read: (state) => getProviderBalance(state),
-  check: ({ action }) => transferType(action) === null && [{ type: T.CREDIT_TRANSFER_FAIL }],
+  check: ({ action, extra }) =>
+    (transferType(action) === null || (transferType(action) === 2 && transferAmount(action, extra) === undefined)) && [
+      { type: T.CREDIT_TRANSFER_FAIL },
+    ],
+  moneyMove: true,
   before: ({ ctx }) => [loadingAlert(ctx)],
   send: (api, { action, extra }) =>
     api.doCreditTransfer({
@@ -139,6 +145,8 @@ export const creditTransferWorker = requestWorker<number>({
       : [done, UNPOP, { type: T.GET_PROFILE }];
   },
   sessionEnded: (reply) => [UNPOP, sessionEndedBranch({ type: T.CREDIT_TRANSFER_FAIL }, reply)],
+  // The credit stays where it was; the profile shows the balances as they stand.
+  otherCode: (reply) => [{ type: T.GET_PROFILE }, errorAlertBranch({ type: T.CREDIT_TRANSFER_FAIL }, reply)],
 });
 
 interface OpenGameValues {
@@ -186,6 +194,12 @@ export const openGameWorker = requestWorker<OpenGameValues>({
     alertPulse({ msg: messageOf(reply), error: true }),
     closeAfterFailedOpen(extra.provider),
   ],
+  // No usable reply: the credit moved in comes back all the same.
+  failed: (failure, { extra }) => [
+    systemErrorAlert(T.OPEN_GAME_FAIL, failure),
+    { type: T.GET_PROFILE },
+    closeAfterFailedOpen(extra.provider),
+  ],
 });
 
 export const openSlotgameWorker = requestWorker<boolean>({
@@ -225,9 +239,20 @@ export const openSlotgameWorker = requestWorker<boolean>({
 });
 
 /**
+ * The move back of a close, run in place: the game data clears only once the credit is
+ * back. A move that fails leaves the player in the game with its alert, so that leaving
+ * again tries once more.
+ */
+function* transferBackWorker(action: AppAction): SagaIterator {
+  const result: RunResult = yield call(creditTransferWorker, action);
+  if (result === 'done') yield put({ type: T.CLEAR_GAME_DATA });
+}
+
+/**
  * Closing a game reads the provider's wallet and moves the credit back. The move runs in
  * place, carrying the balance just read: a transfer already running cannot make it be
- * dropped, and clearing the game data afterwards cannot zero its amount.
+ * dropped, and clearing the game data afterwards cannot zero its amount. A balance that
+ * is not a number is a failed read: the game data stays.
  */
 export const closeGameWorker = requestWorker({
   fail: T.GET_GAME_BALANCE_FAIL,
@@ -236,13 +261,12 @@ export const closeGameWorker = requestWorker({
   success: (reply, { action }) => {
     const provider = textOf(action.provider);
     const balance = numberOf(reply.balance);
-    const stays = SMALL_CREDIT_STAYS.has(provider) && toCents(balance ?? 0) <= SMALL_CREDIT_CENTS;
+    if (balance === undefined) return [logLine('CLOSE_GAME: the balance read is not a number'), UNPOP];
+    const stays = SMALL_CREDIT_STAYS.has(provider) && !(balance > SMALL_CREDIT);
+    const back = { type: T.CREDIT_TRANSFER, provider, transferType: 2, amount: balance };
     return [
-      { type: T.GET_GAME_BALANCE_SUCCESS, balance: reply.balance },
-      stays
-        ? UNPOP
-        : runWorker(creditTransferWorker, { type: T.CREDIT_TRANSFER, provider, transferType: 2, amount: balance }),
-      { type: T.CLEAR_GAME_DATA },
+      { type: T.GET_GAME_BALANCE_SUCCESS, balance },
+      stays ? [UNPOP, { type: T.CLEAR_GAME_DATA }] : runWorker(transferBackWorker, back),
     ];
   },
   sessionEnded: (reply) => [UNPOP, { type: T.GET_GAME_BALANCE_FAIL }, sessionAlert(reply), { type: T.LOGOUT_SUCCESS }],

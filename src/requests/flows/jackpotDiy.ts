@@ -7,7 +7,7 @@ import { readList } from '../../lib/readList';
 import { textOf, type AppAction } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import type { DIYPromotionItem } from '../../state/records';
-import { alertPulse, messageOf, type FlowFailure, failureLogLine } from '../branches';
+import { alertPulse, failureAlert, messageOf, type FlowFailure, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getBalance } from '../readers';
 import { requestWorker } from '../requestWorker';
@@ -54,7 +54,7 @@ const failedWithName =
   (failure: FlowFailure): Steps => [
     failureLogLine(failType, failure),
     { type: failType },
-    failure.message !== '' && alertPulse({ msg: failType, maintenance: true, error: true }),
+    failureAlert(failure, { msg: failType, maintenance: true, error: true }),
   ];
 
 /**
@@ -91,6 +91,7 @@ const claimSessionEnd = (reply: ApiResponse): Steps => [{ type: T.TRIGGER_DIYPRO
 
 export const triggerDiypromotionListWorker = requestWorker({
   fail: T.TRIGGER_DIYPROMOTION_LIST_FAIL,
+  moneyMove: true,
   send: (api, { action }) =>
     api.triggerDIYPromotion({
       promotionid: action.promotionId as string,

@@ -24,6 +24,7 @@ const transferFailed = { type: T.TRANSFER_LOGINID_FAIL, correct: false };
 export const paymentFlows: WorkerMap = {
   DO_PAYMENT: requestWorker<string>({
     fail: T.DO_PAYMENT_FAIL,
+    moneyMove: true,
     read: (state) => getIP(state),
     // The deposit time goes out as chosen, with the fixed zone "+08:00" written after it.
     send: (api, { action, extra: ip }) =>
@@ -47,6 +48,7 @@ export const paymentFlows: WorkerMap = {
 
   DO_PAYMENT_CODE: requestWorker<string>({
     fail: T.DO_PAYMENT_CODE_FAIL,
+    moneyMove: true,
     read: (state) => getIP(state),
     send: (api, { action, extra: ip }) => api.doPaymentWCode({ ip, topupcode: textOf(action.topupcode) }),
     success: (reply) => [
@@ -83,6 +85,7 @@ export const paymentFlows: WorkerMap = {
 
   GET_TOPUP_CODE: requestWorker({
     fail: T.GET_TOPUP_CODE_FAIL,
+    moneyMove: true,
     send: (api, { action }) =>
       api.getTransferCode({ amount: amountOf(action), fromwallet: wallet(action, 'fromwallet'), towallet: wallet(action, 'towallet') }),
     success: (reply) => [{ type: T.GET_TOPUP_CODE_SUCCESS, response: reply }, PROFILE],
@@ -91,6 +94,7 @@ export const paymentFlows: WorkerMap = {
 
   TRANSFER_TOPUP: requestWorker({
     fail: T.TRANSFER_TOPUP_FAIL,
+    moneyMove: true,
     send: (api, { action }) =>
       api.getTransferTopUp({
         selftransfer: action.selftransfer as boolean,
@@ -117,6 +121,7 @@ export const paymentFlows: WorkerMap = {
   // A finished transfer, done or not, clears the confirmed secure password.
   TRANSFER_LOGINID: requestWorker({
     fail: T.TRANSFER_LOGINID_FAIL,
+    moneyMove: true,
     failAction: transferFailed,
     send: (api, { action }) =>
       api.transferLoginId({

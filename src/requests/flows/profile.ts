@@ -89,6 +89,7 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 /** Moves money into the safety box (a positive amount) or out of it (a negative one). */
 export const updateSafeBalanceWorker = requestWorker({
   fail: T.UPDATE_SAFE_BALANCE_FAIL,
+  moneyMove: true,
   // Not a number (NaN would go out as null): refused here, nothing sent.
   check: ({ action, ctx }) => (isAmount(action.amount) ? null : errorPulse(ctx, 'INVALID_AMOUNT')),
   send: (api, { action }) =>

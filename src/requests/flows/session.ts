@@ -2,17 +2,14 @@
  * Opening and closing the session: the remote configuration, sign-in, the loads of a
  * kept session, sign-out and sign-up.
  */
-import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { url_domain } from '../../config/settings';
 import { action_types as T } from '../../state/actionTypes';
 import type { AppAction } from '../../state/action';
 import { isSet } from '../../lib/isSet';
 import { ALERT_PAUSE_MS, alertPulse, messageOf, systemErrorAlert, failureLogLine } from '../branches';
-import type { Client } from '../client';
-import { CLIENT } from '../flowContext';
-import type { ApiResponse, Outcome } from '../http';
+import type { ApiResponse } from '../http';
 import { getIsRmb } from '../readers';
+import { getDomainWorker } from '../remoteConfig';
 import { requestWorker, type FlowInput } from '../requestWorker';
 import { pause, runSteps, type Steps } from '../steps';
 import type { WorkerMap } from './workerMap';
@@ -30,30 +27,6 @@ export const postLoginLoads = [
 ] as const;
 
 const loads = (types: readonly string[]): Steps => types.map((type) => ({ type }));
-
-/** Only an absolute http or https address may become the base of every request. */
-export function isServerAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim());
-}
-
-/**
- * Fetches the remote configuration. A document whose `host` is not a server address is
- * not stored (an error record must not wipe the addresses held); neither is a failed
- * fetch. Both are logged, and nothing is shown.
- */
-export function* getDomainWorker(): SagaIterator {
-  const client: Client = yield getContext(CLIENT);
-  const outcome: Outcome = yield call(client.getDomain, url_domain);
-  if (!outcome.ok) {
-    console.warn(`GET_DOMAIN: ${outcome.failure.kind}; the addresses held stay`);
-    return;
-  }
-  if (!isServerAddress(outcome.reply.host)) {
-    console.warn('GET_DOMAIN: the configuration names no server address; the addresses held stay');
-    return;
-  }
-  yield put({ type: T.GET_DOMAIN_SUCCESS, response: outcome.reply });
-}
 
 export const loginWorker = requestWorker({
   fail: T.LOGIN_FAIL,

@@ -36,10 +36,9 @@ export const getVersionWorker = requestWorker({
   codes: { 4: versionRefused(true) },
   sessionEnded: versionRefused(false),
   otherCode: versionRefused(false),
-  failed: (failure, { action }) => [
+  // A failure without text shows no alert and lowers the checking notice.
+  failed: (failure) => [
     systemErrorAlert(T.GET_VERSION_FAIL, failure, { type: T.GET_VERSION_FAIL, version: NO_VERSION }),
-    // A failure without text shows no alert; the checking notice must not stay up.
-    failure.message === '' && isSet(action.press) && { type: T.UNPOP_ALERT },
   ],
 });
 

@@ -401,6 +401,20 @@ describe('game launch', () => {
     expect(lobby.store.getState().gameReducer.gameURL).toBe('');
   });
 
+  it('brings the credit back when neither the app link nor the download address opens', async () => {
+    const lobby = renderLobby({ user: signedIn });
+    const launch = JSON.stringify({ Android: 'k9app://open', IOS: 'k9ios://open', AndroidDownloadURL: 'k9dl://x', IOSDownloadURL: 'k9dl://y' });
+    canOpenUrl.mockResolvedValueOnce(false);
+    openUrl.mockResolvedValueOnce(false);
+    lobby.clear();
+    openGame('K9', launch, true)(lobby);
+    await act(async () => undefined);
+    expect(lobby.sent.filter((a) => a.type === 'ALERT_MESSAGE' || a.type === 'CLOSE_GAME')).toEqual([
+      { type: 'ALERT_MESSAGE', msg: 'Please make transfer before downloading the app.', isError: true },
+      { type: 'CLOSE_GAME', provider: 'K9' },
+    ]);
+  });
+
   it('counts an app launch record that does not parse as a failed open', () => {
     const lobby = renderLobby({ user: signedIn });
     lobby.clear();

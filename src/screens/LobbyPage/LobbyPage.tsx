@@ -341,8 +341,14 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     switch (plan.kind) {
       case 'app':
         void (async () => {
-          if (plan.link !== '' && (await canOpenUrl(plan.link))) await openUrl(plan.link);
-          else if (plan.download !== '') await openUrl(plan.download);
+          const opened =
+            (plan.link !== '' && (await canOpenUrl(plan.link)) && (await openUrl(plan.link))) ||
+            (plan.download !== '' && (await openUrl(plan.download)));
+          // Nothing could open (a browser opens no app link): the credit comes back.
+          if (!opened) {
+            this.props.onAlert(this.text('OPENDOWNLOADURL'), true);
+            this.props.onCloseGame(providerCode);
+          }
         })();
         break;
       case 'browser':
