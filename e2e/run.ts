@@ -9,6 +9,7 @@ import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
 import { loginJourneys } from './journeys/login';
+import { screenJourneys } from './journeys/screens';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -17,6 +18,7 @@ const SHOTS = resolve('artifacts/e2e');
 const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
+journeys.push(...screenJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;
@@ -37,7 +39,7 @@ async function main(): Promise<number> {
   try {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
-      const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+      const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {
