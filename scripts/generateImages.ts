@@ -6,8 +6,9 @@
  *   npm run images            draw everything, remove pictures no key names
  *   npm run images -- --check draw in memory and fail if any file differs
  *
- * Fonts: DejaVu Sans Bold and Noto Sans CJK Bold (Debian's fonts-dejavu-core and
- * fonts-noto-cjk), loaded by path so every run draws with the same glyphs.
+ * Fonts: DejaVu Sans Bold, Liberation Sans Narrow Bold and Noto Sans CJK Bold (Debian's
+ * fonts-dejavu-core, fonts-liberation and fonts-noto-cjk), loaded by path so every run
+ * draws with the same glyphs.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';

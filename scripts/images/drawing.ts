@@ -92,6 +92,8 @@ type Ctx = SKRSContext2D;
 const FONT_FILES = {
   QSans: '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
   QCJK: '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
+  // Narrow letters for words that must fit a small button.
+  QNarrow: '/usr/share/fonts/truetype/liberation/LiberationSansNarrow-Bold.ttf',
 } as const;
 
 let fontsReady = false;
@@ -100,13 +102,26 @@ export function registerFonts(): void {
   if (fontsReady) return;
   for (const [alias, path] of Object.entries(FONT_FILES)) {
     if (!existsSync(path) || !GlobalFonts.registerFromPath(path, alias)) {
-      throw new Error(`font ${path} is missing: install fonts-dejavu-core and fonts-noto-cjk`);
+      throw new Error(`font ${path} is missing: install fonts-dejavu-core, fonts-liberation and fonts-noto-cjk`);
     }
   }
   fontsReady = true;
 }
 
-const font = (size: number): string => `${Math.round(size)}px QSans, QCJK`;
+type Face = 'QSans' | 'QNarrow';
+let face: Face = 'QSans';
+const font = (size: number): string => `${Math.round(size)}px ${face}, QCJK`;
+
+/** Draws with another face, then goes back to the usual one. */
+function withFace(next: Face, draw: () => void): void {
+  const before = face;
+  face = next;
+  try {
+    draw();
+  } finally {
+    face = before;
+  }
+}
 
 // ---------------------------------------------------------------------------
 // Colours
@@ -939,8 +954,10 @@ function drawInto(ctx: Ctx, d: Exclude<Drawing, { kind: 'spinnerGif' } | { kind:
     }
     case 'compactButton': {
       goldButton(ctx, 2, 2, w - 4, h - 4);
-      const { size } = fitLarger(ctx, d.text, w * 0.88, h * 0.86);
-      drawText(ctx, d.text, w / 2, h / 2, w * 0.88, h * 0.86, { fill: INK }, size);
+      withFace('QNarrow', () => {
+        const { size } = fitLarger(ctx, d.text, w * 0.9, h * 0.86);
+        drawText(ctx, d.text, w / 2, h / 2, w * 0.9, h * 0.86, { fill: INK }, size);
+      });
       return;
     }
     case 'jackpot': {

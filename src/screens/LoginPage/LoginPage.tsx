@@ -309,6 +309,7 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
               resizeMode="stretch"
               imageStyle={styles.fill}
               style={styles.jackpot}
+              testID="login-jackpot-frame"
             >
               <View style={styles.jackpotSlot}>
                 <CountUp {...JACKPOT} running={focused} style={styles.jackpotFigure} testID="login-jackpot" />
