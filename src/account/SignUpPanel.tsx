@@ -5,6 +5,7 @@ import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
 import { fieldName } from '../lib/fieldName';
+import { hp } from '../lib/responsive';
 import { randomCode } from '../platform/randomCode';
 import type { UserState } from '../state/userReducer';
 import { FormRow, formStyles } from './FormRow';
@@ -325,5 +326,5 @@ const styles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center' },
   spinner: { width: 24, height: 24, marginRight: 6 },
   text: { color: '#ffffff', fontSize: 13 },
-  button: { width: '35%', height: 48, marginTop: 8 },
+  button: { width: '35%', height: Math.max(48, hp(10)), marginTop: 8 },
 });
