@@ -15,6 +15,7 @@ import { withdrawJourneys } from './journeys/withdraw';
 import { codeJourneys } from './journeys/codes';
 import { gameJourneys } from './journeys/game';
 import { moneyJourneys } from './journeys/money';
+import { screenJourneys } from './journeys/screens';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -28,6 +29,7 @@ journeys.push(...withdrawJourneys);
 journeys.push(...codeJourneys);
 journeys.push(...gameJourneys);
 journeys.push(...moneyJourneys);
+journeys.push(...screenJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;
@@ -48,7 +50,7 @@ async function main(): Promise<number> {
   try {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
-      const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+      const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {

@@ -232,13 +232,14 @@ export const lobbyJourneys: Journey[] = [
     },
   },
   {
-    name: 'signed-out lobby shows NOT LOGGED IN and only support answers',
+    name: 'a lobby still waiting for the profile shows loading and only support answers',
     async run(page, ctx) {
       // The profile never answers, so the lobby has no player while the journey runs.
       ctx.sandbox.script('getProfileAPI', { noReply: 'hang' });
       await signIn(page, ctx);
-      await page.locator(testId('lobby-signed-out')).first().waitFor({ state: 'visible', timeout: 15000 });
-      expectTrue((await text(page, 'lobby-signed-out')) === 'NOT LOGGED IN', 'signed-out text missing');
+      await page.locator(testId('lobby-user-loading')).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.locator(testId('lobby-balance-loading')).first().waitFor({ state: 'visible' });
+      expectTrue((await page.locator(testId('lobby-signed-out')).count()) === 0, 'a signed-in player is told NOT LOGGED IN');
       const userBox = await page.locator(testId('lobby-userbox')).first().getAttribute('aria-disabled');
       expectTrue(userBox === 'true', 'the user box answers while signed out');
       // The loads that follow a sign-in go out after its message; let them pass first.
@@ -253,7 +254,7 @@ export const lobbyJourneys: Journey[] = [
       const sent = ctx.sandbox.requests.slice(before).map((r) => r.path);
       expectTrue(sent.length === 0, `signed-out footer taps reached the server: ${sent.join(', ')}`);
       expectTrue(await page.locator(testId('screen-LobbyPage')).first().isVisible(), 'the lobby was left');
-      await ctx.shot(page, 'signed-out');
+      await ctx.shot(page, 'waiting-for-profile');
       await page.click(testId('footer-support'));
       await waitForRoute(page, 'SupportPage');
       await ctx.shot(page, 'support');

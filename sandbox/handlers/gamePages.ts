@@ -5,6 +5,7 @@
  * one colour per path. Only plain names are accepted: nothing reaches the file system.
  */
 import { deflateSync } from 'node:zlib';
+import { CARD_FOLDERS, cardPicturePng } from './cardPicture';
 
 export interface ServedFile {
   data: Buffer;
@@ -21,6 +22,8 @@ const RULE_PAGE = /^\/(sportbook|racing)_(EN|CN|MY)\.html$/;
 const PICTURE = new RegExp(
   `^/(?:gamecards_app/gamecard_zel38/(?:hot|casino|slot|sport|lottery|LotteryPrize/zel38)|GAMES_ICON200x200|pictures)/(${NAME})\\.png$`,
 );
+
+const CARD = new RegExp(`^/gamecards_app/gamecard_zel38/(${CARD_FOLDERS.join('|')})/(${NAME})\\.png$`);
 
 const html = (title: string, body: string): ServedFile => ({
   contentType: 'text/html; charset=utf-8',
@@ -105,7 +108,8 @@ export function gamePage(path: string): ServedFile | undefined {
   if (PICTURE.test(path)) {
     let data = pictures.get(path);
     if (!data) {
-      data = picturePng(path);
+      const card = CARD.exec(path);
+      data = card ? cardPicturePng(card[1], card[2]) : picturePng(path);
       pictures.set(path, data);
     }
     return { contentType: 'image/png', data };

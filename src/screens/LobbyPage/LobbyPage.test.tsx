@@ -165,10 +165,26 @@ describe('lobby screen', () => {
     expect(view.getByTestId('lobby-user-id')).toHaveTextContent('ID:amy01');
     expect(view.getByTestId('lobby-spin-badge')).toHaveTextContent('99');
     expect(view.getByTestId('footer-news-badge')).toHaveTextContent('2');
+    // Picture buttons are named by the words their pictures show.
+    for (const name of ['PROMOTION', 'MESSAGE', 'SUPPORT', 'SAFETY BOX', 'WIN / LOSS', 'TRANSACTION', 'WITHDRAW', 'DEPOSIT', 'AFFILIATE']) {
+      expect(view.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(view.getByRole('button', { name: 'MISSION' })).toBeTruthy();
+  });
+
+  it('while a sign-in waits for the profile shows loading, never the signed-out texts', () => {
+    const lobby = renderLobby({ user: { isLoggedIn: true, loginId: 'amy01', sessionId: 's1' } });
+    expect(view.getByTestId('lobby-balance-loading')).toBeTruthy();
+    expect(view.getByTestId('lobby-user-loading')).toBeTruthy();
+    expect(view.queryByTestId('lobby-signed-out')).toBeNull();
+    expect(view.queryByTestId('lobby-balance')).toBeNull();
+    lobby.dispatch({ type: 'GET_PROFILE_SUCCESS', response: { code: 0, data: signedIn.user } } as AppAction);
+    expect(view.getByTestId('lobby-user-id')).toHaveTextContent('ID:amy01');
+    expect(view.getByTestId('lobby-balance')).toHaveTextContent('10.12');
   });
 
   it('signed out shows NOT LOGGED IN and only support answers', () => {
-    const lobby = renderLobby({ user: { isLoggedIn: true, loginId: '' } });
+    const lobby = renderLobby({ user: { isLoggedIn: false, loginId: '' } });
     expect(view.getByTestId('lobby-signed-out')).toHaveTextContent('NOT LOGGED IN');
     expect(view.getByTestId('lobby-balance')).toHaveTextContent('0.00');
     expect(view.getByTestId('lobby-userbox')).toBeDisabled();

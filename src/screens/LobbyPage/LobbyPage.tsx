@@ -643,6 +643,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           balanceText={lobbyBalanceText(profile, user.loginId)}
           isBalanceLoading={user.isBalanceLoading}
           signedIn={signedIn}
+          signingIn={user.isLoggedIn && !signedIn}
           nameLine={profile.name && user.loginId ? String(profile.loginId ?? '') : 'no_user'}
           idLine={user.loginId ? `ID:${user.loginId}` : 'no_id'}
           spinEnabled={hasEntries(user.prize)}
