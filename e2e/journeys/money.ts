@@ -22,7 +22,7 @@ export const moneyJourneys: Journey[] = [
 
       // The first move back is refused: the player stays in the game with the reason shown.
       ctx.sandbox.script('doCreditTransferAPI', { code: 3, message: REFUSED });
-      await page.click(testId('game-close'));
+      await page.click(testId('game-home'));
       await page.getByText(REFUSED).first().waitFor({ state: 'visible', timeout: 10000 });
       await ctx.shot(page, 'move-back-refused');
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
@@ -30,7 +30,7 @@ export const moneyJourneys: Journey[] = [
       expectTrue(toCents(player(ctx).providerWallets[provider.code] ?? 0) === main, 'the refused move back moved money');
 
       // The second press moves the credit back and returns to the lobby.
-      await page.click(testId('game-close'));
+      await page.click(testId('game-home'));
       await waitForRoute(page, 'LobbyPage');
       await untilSandbox(ctx, 'the credit did not come back', (p) => toCents(p.balance) === main && toCents(p.providerWallets[provider.code] ?? 0) === 0);
       expectTrue(totalCents(player(ctx)) === books, `the books moved: ${books} cents before, ${totalCents(player(ctx))} after`);

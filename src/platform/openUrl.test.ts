@@ -24,10 +24,11 @@ describe('opening an address outside the app', () => {
     expect([open, canOpen, windowOpen].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
-  it('opens app links on the device, and only web addresses in a browser', async () => {
+  it('opens app links on the device, and hands them to a new tab in a browser', async () => {
     expect(await nativeOpen.openUrl('k9app://open')).toBe(true);
     expect(open).toHaveBeenCalledWith('k9app://open');
-    expect([await webOpen.canOpenUrl('k9app://open'), await webOpen.openUrl('k9app://open')]).toEqual([false, false]);
+    expect([await webOpen.canOpenUrl('whatsapp://send?phone=1'), await webOpen.openUrl('whatsapp://send?phone=1')]).toEqual([true, true]);
+    expect(windowOpen).toHaveBeenCalledWith('whatsapp://send?phone=1', '_blank', 'noopener');
     expect(await webOpen.openUrl('https://dl.example/k9.apk')).toBe(true);
     expect(windowOpen).toHaveBeenCalledWith('https://dl.example/k9.apk', '_blank', 'noopener');
   });

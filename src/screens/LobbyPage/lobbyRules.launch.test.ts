@@ -32,7 +32,7 @@ describe('launching a game whose address arrived', () => {
   it.each([
     ['K9', launch, 'android', { kind: 'app', link: 'k9app://open?t=1', download: 'https://dl.example/k9.apk' }],
     ['EV8', launch, 'ios', { kind: 'app', link: 'k9ios://open', download: 'https://dl.example/k9.ipa' }],
-    ['GW', launch, 'web', { kind: 'app', link: 'k9app://open?t=1', download: 'https://dl.example/k9.apk' }],
+    ['GW', launch, 'web', { kind: 'app', link: '', download: 'https://dl.example/k9.apk' }],
     ['PB', 'https://game.example/pb', 'android', { kind: 'failed' }],
     ['K9', '{"Android":"javascript://%0aalert(1)","AndroidDownloadURL":"file:///sdcard/x"}', 'android', { kind: 'app', link: '', download: '' }],
     ['SBO', 'https://sbo.example/play?token=1', 'web', { kind: 'browser', url: 'https://sbo.example/play?token=1' }],

@@ -204,7 +204,8 @@ export function planLaunch(providerCode: string, gameURL: string, os: string): L
       const launch = parseAppGameLaunch(gameURL);
       if (!launch) return { kind: 'failed' };
       const ios = os === 'ios';
-      const link = ios ? launch.IOS : launch.Android;
+      // A browser cannot start another app: there only the download address can open.
+      const link = os === 'web' ? '' : ios ? launch.IOS : launch.Android;
       const download = ios ? launch.IOSDownloadURL : launch.AndroidDownloadURL;
       return { kind: 'app', link: isAppAddress(link) ? link : '', download: isAppAddress(download) ? download : '' };
     }
