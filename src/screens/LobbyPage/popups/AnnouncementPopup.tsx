@@ -74,7 +74,7 @@ export function AnnouncementPopup({ isAnnouncement, announcement, language, togg
       <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <Image source={localizedImage(language, '_announcement_title')} resizeMode="contain" style={styles.title} />
         <View style={styles.area}>
-          <View style={styles.fill} onLayout={onLayout}>
+          <View style={styles.fill} onLayout={onLayout} testID="announcement-area">
             {size.width > 0 && size.height > 0 ? (
               <FlatList
                 testID="announcement-pages"
