@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { ConfirmPopup } from '../../../account/ConfirmPopup';
 import { AlertOverlay } from '../../../components/AlertOverlay/AlertOverlay';
 import { AppText, AppTextInput } from '../../../components/AppText';
@@ -34,6 +34,9 @@ export interface DIYTransferPopupProps {
 export function availableText(profile: UserState['user']): string {
   return Number(profile?.balance) > 0 ? truncateMoney(availableBalance(profile)) : '0';
 }
+
+/** A browser draws a focus ring round a focused field; the picture is the field's frame. */
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 function samePick(a: DIYPick, b: DIYPick): boolean {
   return a.title === b.title && a.promotionId === b.promotionId && a.content === b.content;
@@ -113,7 +116,7 @@ export function DIYTransferPopup(props: DIYTransferPopupProps) {
                     placeholderTextColor="#9a9a9a"
                     disableFullscreenUI
                     onContentSizeChange={(e) => setTextInputHeight(e.nativeEvent.contentSize.height)}
-                    style={[styles.amountInput, textInputHeight > 0 ? { height: Math.max(24, textInputHeight) } : null]}
+                    style={[styles.amountInput, NO_FOCUS_RING, textInputHeight > 0 ? { height: Math.max(24, textInputHeight) } : null]}
                   />
                   <AppText style={styles.available} testID="diy-transfer-available">
                     {availableText(user.user)}
@@ -155,11 +158,11 @@ const styles = StyleSheet.create({
   container: { height: '90%', aspectRatio: 1, maxWidth: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   foot: { width: '84%', height: '52%', justifyContent: 'space-evenly', alignItems: 'center', marginBottom: '6%' },
   field: { width: '100%', height: '24%' },
-  fieldInner: { flex: 1, justifyContent: 'center', paddingLeft: '30%', paddingRight: '4%' },
+  fieldInner: { flex: 1, justifyContent: 'center', paddingLeft: '43%', paddingRight: '4%' },
   titleText: { color: '#ffffff', fontSize: 13 },
-  amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '30%', paddingRight: '4%' },
+  amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '43%', paddingRight: '4%' },
   zero: { color: '#ffffff', fontSize: 13, marginRight: 4 },
-  amountInput: { flex: 1, color: '#ffffff', fontSize: 13, paddingVertical: 0, minWidth: 40 },
+  amountInput: { flex: 1, color: '#ffffff', fontSize: 13, paddingVertical: 0, minWidth: 40, borderWidth: 0 },
   available: { color: '#ffd700', fontSize: 12, marginLeft: 4 },
   buttons: { width: '100%', height: '26%', flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '47%', height: '100%' },
