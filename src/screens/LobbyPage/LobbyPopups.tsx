@@ -11,7 +11,7 @@ import { DIYTransferPopup } from './popups/DIYTransferPopup';
 import { LobbyMenu, MissionMenu } from './popups/LobbyMenus';
 import { MaintenancePopup } from './popups/MaintenancePopup';
 import { MissionPopup } from './popups/MissionPopup';
-import { QuitAppPopup } from './popups/QuitAppPopup';
+import { BACK_REACHES_POPUPS, QuitAppPopup } from './popups/QuitAppPopup';
 import { RankingEventView } from './popups/RankingEventView';
 import { UpdateAppPopup } from './popups/UpdateAppPopup';
 
@@ -196,7 +196,13 @@ export function LobbyPopups(props: LobbyPopupsProps) {
         />
       ) : null}
       {quit ? <QuitAppPopup isQuitApp={props.isQuitApp} toggleQuitApp={props.toggleQuitApp} language={language} /> : null}
-      {maintenance ? <MaintenancePopup isMaintenance={props.isMaintenance} language={language} /> : null}
+      {maintenance ? (
+        <MaintenancePopup
+          isMaintenance={props.isMaintenance}
+          language={language}
+          onBackPress={BACK_REACHES_POPUPS ? () => props.toggleQuitApp() : undefined}
+        />
+      ) : null}
     </>
   );
 }

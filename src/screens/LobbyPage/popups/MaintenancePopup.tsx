@@ -9,10 +9,12 @@ import { popupTexts } from './popupTexts';
 export interface MaintenancePopupProps {
   isMaintenance: boolean;
   language: string;
+  /** The back button, passed on to the lobby (it brings up the quit question); the pop-up stays. */
+  onBackPress?: () => void;
 }
 
 /** The system is under maintenance: the one button leaves the app; nothing else closes it. */
-export function MaintenancePopup({ isMaintenance, language }: MaintenancePopupProps) {
+export function MaintenancePopup({ isMaintenance, language, onBackPress }: MaintenancePopupProps) {
   return (
     <PopupFrame
       visible={isMaintenance}
@@ -20,6 +22,7 @@ export function MaintenancePopup({ isMaintenance, language }: MaintenancePopupPr
       titleHeight="20%"
       message={messageText(language, 'UNDER_MAINTENANCE')}
       testID="maintenance-popup"
+      onBackPress={onBackPress}
     >
       <View style={styles.spacer} />
       <PictureButton

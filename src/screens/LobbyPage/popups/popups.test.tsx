@@ -12,20 +12,23 @@ jest.mock('../../../platform/backButton', () => ({ leaveApp: jest.fn(), onBackPr
 const { leaveApp } = jest.requireMock('../../../platform/backButton') as { leaveApp: jest.Mock };
 
 describe('QuitAppPopup and MaintenancePopup', () => {
-  it('quit confirms with "quit", cancels with nothing; the back button does nothing', () => {
+  it('quit confirms with "quit", cancels with nothing; on a phone a second back press closes it', () => {
     const toggleQuitApp = jest.fn();
     render(<QuitAppPopup isQuitApp toggleQuitApp={toggleQuitApp} language="EN" />);
     expect(screen.getByText('Exit game?')).toBeTruthy();
-    screen.UNSAFE_getByType(Modal).props.onRequestClose();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(toggleQuitApp.mock.calls).toEqual([['quit'], []]);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(toggleQuitApp.mock.calls).toEqual([['quit'], [], []]);
   });
 
-  it('maintenance shows its message and its one button leaves the app', () => {
-    render(<MaintenancePopup isMaintenance language="MY" />);
+  it('maintenance shows its message and its one button leaves the app; back only passes on', () => {
+    const onBackPress = jest.fn();
+    render(<MaintenancePopup isMaintenance language="MY" onBackPress={onBackPress} />);
     expect(screen.getByText('Maaf, sistem sedang diselenggara')).toBeTruthy();
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('maintenance-popup')).toBeTruthy();
     expect(leaveApp).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Sahkan' }));
     expect(leaveApp).toHaveBeenCalledTimes(1);
