@@ -46,8 +46,12 @@ async function headerBalance(page: Page): Promise<string> {
   return (await page.locator(testId('lobby-balance')).first().innerText()).trim();
 }
 
+/** The browser's own report of a page script it refused to run: what an inline page must cause. */
+const BLOCKED_SCRIPT = /^Blocked script execution in 'about:srcdoc'/;
+
 function noConsoleErrors(ctx: JourneyContext): void {
-  expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+  const errors = ctx.consoleErrors.filter((e) => !BLOCKED_SCRIPT.test(e));
+  expectTrue(errors.length === 0, `console errors: ${errors.join(' | ')}`);
 }
 
 export const lobbyPopupJourneys: Journey[] = [
@@ -56,7 +60,14 @@ export const lobbyPopupJourneys: Journey[] = [
     async run(page, ctx) {
       const pages = [1, 2, 3].map((n) => ({
         popUp: 1,
-        content: { EN: `<p>Announcement page ${n}</p><table><tr><td>cell ${n}</td></tr></table>`, CN: `<p>公告 ${n}</p>`, MY: `<p>Pengumuman ${n}</p>` },
+        content: {
+          EN:
+            `<p>Announcement page ${n}</p><table><tr><td>cell ${n}</td></tr></table>` +
+            `<p><a id="web" href="${ctx.baseUrl}/games/news${n}.html">more</a> <a id="other" href="javascript:document.body.innerHTML='ran'">other</a></p>` +
+            `<script>document.body.innerHTML = 'script ran';</script>`,
+          CN: `<p>公告 ${n}</p>`,
+          MY: `<p>Pengumuman ${n}</p>`,
+        },
       }));
       const line = { popUp: 2, content: { EN: 'Ticker line from the sandbox.', CN: '跑马灯', MY: 'Baris' } };
       ctx.sandbox.script('announcementAPI', { code: 1, fields: { data: [pages[0], line, pages[1], pages[2]] } });
@@ -68,6 +79,18 @@ export const lobbyPopupJourneys: Journey[] = [
       );
       const frame = page.frameLocator(`${testId('announcement-page-0')} iframe`);
       await frame.locator('text=Announcement page 1').waitFor({ timeout: 10000 });
+      expectTrue(ctx.consoleErrors.some((e) => BLOCKED_SCRIPT.test(e)), 'the page script was not refused');
+      expectTrue((await frame.locator('text=script ran').count()) === 0, 'a page script ran');
+      // Scripts never run, and links never move the page: web links open outside, others are dropped.
+      await frame.locator('#other').click();
+      await page.waitForTimeout(300);
+      await frame.locator('text=Announcement page 1').waitFor({ timeout: 2000 });
+      const outside = page.context().waitForEvent('page', { timeout: 10000 });
+      await frame.locator('#web').click();
+      const tab = await outside;
+      expectTrue(tab.url().endsWith('/games/news1.html'), `the link opened "${tab.url()}"`);
+      await tab.close();
+      await frame.locator('text=Announcement page 1').waitFor({ timeout: 2000 });
       const ticker = (await page.locator(testId('lobby-ticker-text')).first().innerText()).trim();
       expectTrue(ticker.includes('Ticker line from the sandbox.'), `ticker shows "${ticker}"`);
       await ctx.shot(page, 'first-page');
