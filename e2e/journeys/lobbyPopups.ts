@@ -242,6 +242,13 @@ export const lobbyPopupJourneys: Journey[] = [
       await page.waitForTimeout(300);
       expectTrue(await popup.isVisible(), 'a tap outside closed the maintenance pop-up');
       await ctx.shot(page, 'maintenance');
+      // Back brings up the quit question; the maintenance pop-up stays under it.
+      await page.keyboard.press('Escape');
+      await page.locator(testId('quit-popup')).first().waitFor({ state: 'visible', timeout: 5000 });
+      await ctx.shot(page, 'quit-over-maintenance');
+      await page.click(testId('quit-popup-cancel'));
+      await page.locator(testId('quit-popup')).first().waitFor({ state: 'detached', timeout: 5000 });
+      expectTrue(await popup.isVisible(), 'the maintenance pop-up went away');
     },
   },
   {
@@ -254,10 +261,14 @@ export const lobbyPopupJourneys: Journey[] = [
       await ctx.shot(page, 'menu');
       await page.click(testId('lobby-menu-settings'));
       await until('the menu stayed open', async () => (await page.locator(testId('lobby-menu-settings')).count()) === 0);
+      await page.locator(testId('account-centre')).first().waitFor({ state: 'visible', timeout: 5000 });
       await ctx.shot(page, 'settings');
+      // The open host takes the back press, as on a phone: no quit question over it.
       await page.keyboard.press('Escape');
-      await page.locator(testId('quit-popup')).first().waitFor({ state: 'visible', timeout: 5000 });
-      await page.click(testId('quit-popup-cancel'));
+      await page.waitForTimeout(300);
+      expectTrue((await page.locator(testId('quit-popup')).count()) === 0, 'back reached the lobby through the open host');
+      await page.click(testId('account-centre-close'));
+      await page.locator(testId('account-centre')).first().waitFor({ state: 'detached', timeout: 5000 });
 
       await page.click(testId('lobby-menu'));
       await page.click(testId('lobby-menu-download'));

@@ -1,11 +1,14 @@
 // A browser has no back button of its own for the app: the Escape key stands in for it,
-// so the demo and the browser journeys can press back.
+// so the demo and the browser journeys can press back. As on a phone, an open modal
+// layer takes the press first: react-native-web hands Escape to the top modal's
+// onRequestClose on keyup and stops it there, so these listeners hear only the presses
+// made while no modal is open.
 
 const handlers: (() => boolean)[] = [];
 let listening = false;
 
-function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
   for (let i = handlers.length - 1; i >= 0; i--) {
     if (handlers[i]()) {
       event.preventDefault();
@@ -22,7 +25,7 @@ export function onBackPress(handler: () => boolean): () => void {
   const entry = () => handler();
   handlers.push(entry);
   if (!listening && typeof window !== 'undefined') {
-    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp);
     listening = true;
   }
   return () => {

@@ -11,7 +11,7 @@ import { DIYTransferPopup } from './popups/DIYTransferPopup';
 import { LobbyMenu, MissionMenu } from './popups/LobbyMenus';
 import { MaintenancePopup } from './popups/MaintenancePopup';
 import { MissionPopup } from './popups/MissionPopup';
-import { BACK_REACHES_POPUPS, QuitAppPopup } from './popups/QuitAppPopup';
+import { QuitAppPopup } from './popups/QuitAppPopup';
 import { RankingEventView } from './popups/RankingEventView';
 import { UpdateAppPopup } from './popups/UpdateAppPopup';
 
@@ -200,7 +200,7 @@ export function LobbyPopups(props: LobbyPopupsProps) {
         <MaintenancePopup
           isMaintenance={props.isMaintenance}
           language={language}
-          onBackPress={BACK_REACHES_POPUPS ? () => props.toggleQuitApp() : undefined}
+          onBackPress={() => props.toggleQuitApp()}
         />
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { localizedImage } from '../../../config/image_table';
 import { PopupFrame } from '../../../components/PopupFrame';
 import { PictureButton } from './PictureButton';
@@ -11,12 +11,6 @@ export interface QuitAppPopupProps {
   language: string;
 }
 
-/**
- * On a phone the open pop-up takes the back button from the lobby, so it passes it on:
- * a second press closes the question. In a browser the lobby's own stand-in already has it.
- */
-export const BACK_REACHES_POPUPS = Platform.OS !== 'web';
-
 /** "Exit game?": confirm leaves the app, cancel only closes the question. */
 export function QuitAppPopup({ isQuitApp, toggleQuitApp, language }: QuitAppPopupProps) {
   const t = popupTexts(language);
@@ -27,7 +21,8 @@ export function QuitAppPopup({ isQuitApp, toggleQuitApp, language }: QuitAppPopu
       titleHeight="20%"
       message={t.quit}
       testID="quit-popup"
-      onBackPress={BACK_REACHES_POPUPS ? () => toggleQuitApp() : undefined}
+      // The open pop-up takes the back button from the lobby, so it passes it on: a second press closes the question.
+      onBackPress={() => toggleQuitApp()}
     >
       <PictureButton
         testID="quit-popup-confirm"
