@@ -2,9 +2,17 @@ import type { ReactNode } from 'react';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import type { PanelName } from './hostKeys';
 import type { UserState } from '../state/userReducer';
+import { initialAlertState } from '../state/alertReducer';
 import { SignInPanel } from './SignInPanel';
 import { SignUpInvitePanel } from './SignUpInvitePanel';
 import { SignUpPanel } from './SignUpPanel';
+import { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';
+import { LanguagePanel } from './LanguagePanel';
+import { EditProfilePanel } from './EditProfilePanel';
+import { MailboxPanel } from './MailboxPanel';
+import { MessageContentPanel } from './MessageContentPanel';
+import { SafetyBoxPanel } from './SafetyBoxPanel';
+import { SafetyPinPanel } from './SafetyPinPanel';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {
@@ -27,4 +35,40 @@ export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>>
   SignInPanel: (h) => <SignInPanel user={h.user} onRemember={h.onRemember} onInput={h.onInput} onLogin={h.onLogin} ip={h.ip} />,
   SignUpInvitePanel: (h) => <SignUpInvitePanel user={h.user} toggleModal={h.toggleModal} />,
   SignUpPanel: (h) => <SignUpPanel user={h.user} onRegister={h.onRegister} onAlert={h.onAlert} onSendSMS={h.onSendSMS} />,
+  SettingsPanel: (h) => (
+    <SettingsPanel
+      user={h.user}
+      alert={h.alert ?? initialAlertState}
+      toggleModal={h.toggleModal}
+      onLogout={h.onLogout}
+      onBGM={h.onBGM}
+      onTicker={h.onTicker}
+      onUpdatePwd={h.onUpdatePwd}
+      onUpdate2ndPwd={h.onUpdate2ndPwd as SettingsPanelProps['onUpdate2ndPwd']}
+      onAppVersion={h.onAppVersion}
+      onAlert={h.onAlert}
+    />
+  ),
+  LanguagePanel: (h) => <LanguagePanel user={h.user} toggleModal={h.toggleModal} onSetLanguage={h.onSetLanguage} />,
+  EditProfilePanel: (h) => <EditProfilePanel user={h.user} onEdit={h.onEdit} />,
+  MailboxPanel: (h) => <MailboxPanel user={h.user} toggleNewsContent={h.toggleNewsContent} />,
+  MessageContentPanel: (h) => <MessageContentPanel user={h.user} newsMsg={h.newsMsg} />,
+  SafetyBoxPanel: (h) => (
+    <SafetyBoxPanel
+      user={h.user}
+      toggleModal={h.toggleModal}
+      getSafeAmount={h.getSafeAmount}
+      onAlert={h.onAlert}
+      onSafetyTabs={h.onSafetyTabs}
+    />
+  ),
+  SafetyPinPanel: (h) => (
+    <SafetyPinPanel
+      user={h.user}
+      modalContent={h.modalContent}
+      safeAmount={h.safeAmount}
+      onSetPin={h.onSetPin}
+      onTransferVault={h.onTransferVault}
+    />
+  ),
 };

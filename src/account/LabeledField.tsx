@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../components/AppText';
+
+export interface LabeledFieldProps {
+  label: string;
+  /** The picture the field is drawn on. */
+  background: ImageSourcePropType | undefined;
+  /** Share of the row the label takes, e.g. "40%". */
+  labelWidth?: `${number}%`;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A panel row: a right-aligned label, then the field drawn over its picture. */
+export function LabeledField({ label, background, labelWidth = '40%', children, style }: LabeledFieldProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={[styles.labelBox, { width: labelWidth }]}>
+        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </AppText>
+      </View>
+      <ImageBackground source={background} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    color: '#ffffff',
+    fontSize: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 38, marginVertical: 4 },
+  labelBox: { paddingRight: 8, alignItems: 'flex-end' },
+  label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  field: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+});
