@@ -21,12 +21,15 @@ export function LabeledField({ label, background, labelWidth = '40%', children, 
           {label}
         </AppText>
       </View>
-      <ImageBackground source={background} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
+      <ImageBackground source={background} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.field}>
         {children}
       </ImageBackground>
     </View>
   );
 }
+
+/** A background picture covers its whole box (on the web an image otherwise keeps its own size). */
+export const PICTURE_FILL = { width: '100%', height: '100%' } as const;
 
 export const fieldStyles = StyleSheet.create({
   input: {
@@ -42,7 +45,6 @@ export const fieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 38, marginVertical: 4 },
   labelBox: { paddingRight: 8, alignItems: 'flex-end' },
   label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },

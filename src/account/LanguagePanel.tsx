@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-nati
 import { imageFor } from '../config/image_table';
 import { AppText } from '../components/AppText';
 import type { UserState } from '../state/userReducer';
+import { PICTURE_FILL } from './LabeledField';
 
 /** The languages offered, left to right: the code sent, the label picture and its text. */
 export const LANGUAGE_ROWS = [
@@ -20,7 +21,7 @@ export interface LanguagePanelProps {
 /** The one place where the player's language is chosen. */
 export const LanguagePanel = memo(function LanguagePanel({ user, onSetLanguage }: LanguagePanelProps) {
   return (
-    <ImageBackground source={imageFor('container_set')} resizeMode="stretch" style={styles.panel} testID="language-panel">
+    <ImageBackground source={imageFor('container_set')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.panel} testID="language-panel">
       {LANGUAGE_ROWS.map((row) => {
         const chosen = user.language === row.code;
         return (
@@ -29,9 +30,9 @@ export const LanguagePanel = memo(function LanguagePanel({ user, onSetLanguage }
             testID={`language-${row.code}`}
             style={styles.column}
             onPress={() => onSetLanguage?.(row.code)}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={row.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
           >
             <Image
               testID={chosen ? `language-${row.code}-on` : undefined}

@@ -6,6 +6,7 @@ import { formatDateTime, parseServerDate } from '../lib/dates';
 import { readList } from '../lib/readList';
 import type { MailboxItem } from '../state/records';
 import type { UserState } from '../state/userReducer';
+import { PICTURE_FILL } from './LabeledField';
 import { MAIL_TEXTS } from './mailTexts';
 import { textFor } from './textFor';
 
@@ -84,7 +85,7 @@ export class MailboxPanel extends Component<MailboxPanelProps, MailboxPanelState
         accessibilityRole="button"
         accessibilityLabel={`${textOf(item.title)}, ${read ? t.read : t.unread}`}
       >
-        <ImageBackground source={imageFor('container_msg')} resizeMode="stretch" style={styles.row}>
+        <ImageBackground source={imageFor('container_msg')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.row}>
           <Image source={imageFor('icon_msg')} resizeMode="contain" style={styles.icon} />
           <View style={styles.lines}>
             <AppText style={styles.title} numberOfLines={1}>

@@ -23,7 +23,7 @@ export const PictureButton = memo(function PictureButton({ source, label, onPres
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
     >
       <Image source={source} resizeMode="contain" style={styles.fill} />
     </TouchableOpacity>

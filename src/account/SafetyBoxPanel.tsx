@@ -5,7 +5,7 @@ import { AppText, AppTextInput } from '../components/AppText';
 import { limitAmountText } from '../lib/amountText';
 import { truncateMoney } from '../lib/money';
 import type { UserState } from '../state/userReducer';
-import { fieldStyles } from './LabeledField';
+import { fieldStyles, PICTURE_FILL } from './LabeledField';
 import { PictureButton } from './PictureButton';
 import { checkSafetyMove, safetyTabOf, type SafetyTab } from './safetyMove';
 import { SAFETY_TEXTS } from './safetyTexts';
@@ -81,11 +81,12 @@ export class SafetyBoxPanel extends Component<SafetyBoxPanelProps, { amount: str
             style={styles.tab}
           />
         </View>
-        <ImageBackground source={imageFor('container_safebox')} resizeMode="stretch" style={styles.body}>
+        <ImageBackground source={imageFor('container_safebox')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.body}>
           <View style={styles.balances}>
             <ImageBackground
               source={localizedImage(language, importing ? '_carryAmountOff_safebox' : '_carryAmountOn_safebox')}
               resizeMode="stretch"
+              imageStyle={PICTURE_FILL}
               style={styles.balanceBox}
             >
               <AppText testID="safety-carried" style={styles.balanceText} numberOfLines={1} adjustsFontSizeToFit>
@@ -96,6 +97,7 @@ export class SafetyBoxPanel extends Component<SafetyBoxPanelProps, { amount: str
             <ImageBackground
               source={localizedImage(language, importing ? '_safeAmountOn_safebox' : '_safeAmountOff_safebox')}
               resizeMode="stretch"
+              imageStyle={PICTURE_FILL}
               style={styles.balanceBox}
             >
               <AppText testID="safety-safe" style={styles.balanceText} numberOfLines={1} adjustsFontSizeToFit>
@@ -105,7 +107,7 @@ export class SafetyBoxPanel extends Component<SafetyBoxPanelProps, { amount: str
           </View>
           <View style={styles.amountRow}>
             <AppText style={styles.label}>{importing ? t.amountIn : t.amountOut}</AppText>
-            <ImageBackground source={imageFor('input_safebox')} resizeMode="stretch" style={styles.field}>
+            <ImageBackground source={imageFor('input_safebox')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.field}>
               <AppTextInput
                 testID="safety-amount"
                 style={fieldStyles.input}

@@ -4,7 +4,7 @@ import { imageFor, localizedImage } from '../config/image_table';
 import { AppText } from '../components/AppText';
 import { MaskedInput } from '../components/MaskedInput';
 import type { UserState } from '../state/userReducer';
-import { fieldStyles } from './LabeledField';
+import { fieldStyles, PICTURE_FILL } from './LabeledField';
 import { PictureButton } from './PictureButton';
 import { PIN_TEXTS } from './safetyTexts';
 import { textFor } from './textFor';
@@ -55,7 +55,7 @@ export class SafetyPinPanel extends Component<SafetyPinPanelProps, SafetyPinStat
 
   private pinField(testID: string, value: string, onChange: (text: string) => void, extra: Partial<ComponentPropsWithRef<typeof MaskedInput>> = {}) {
     return (
-      <ImageBackground source={imageFor('input_safebox')} resizeMode="stretch" style={styles.field}>
+      <ImageBackground source={imageFor('input_safebox')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.field}>
         <MaskedInput
           testID={testID}
           mask={PIN_MASK}

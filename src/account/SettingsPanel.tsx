@@ -6,7 +6,7 @@ import { imageFor, localizedImage } from '../config/image_table';
 import { AppText, AppTextInput } from '../components/AppText';
 import type { AlertState } from '../state/alertReducer';
 import type { UserState } from '../state/userReducer';
-import { LabeledField, fieldStyles } from './LabeledField';
+import { LabeledField, fieldStyles, PICTURE_FILL } from './LabeledField';
 import { PictureButton } from './PictureButton';
 import { SETTINGS_TEXTS, TERMS_OF_SERVICE } from './settingsTexts';
 import { textFor } from './textFor';
@@ -121,13 +121,14 @@ export class SettingsPanel extends Component<SettingsPanelProps, SettingsPanelSt
         testID={testID}
         onPress={onPress}
         style={styles.switch}
-        accessibilityRole="switch"
+        role="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
       >
         <ImageBackground
           source={imageFor(on ? 'toggleOn_set' : 'toggleOff_set')}
           resizeMode="stretch"
+          imageStyle={PICTURE_FILL}
           style={[styles.switchTrack, on ? styles.knobRight : styles.knobLeft]}
         >
           <Image source={imageFor('btn_toggle')} resizeMode="contain" style={styles.knob} />
@@ -315,7 +316,7 @@ export class SettingsPanel extends Component<SettingsPanelProps, SettingsPanelSt
             );
           })}
         </View>
-        <ImageBackground source={imageFor('container_set')} resizeMode="stretch" style={styles.container}>
+        <ImageBackground source={imageFor('container_set')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.container}>
           {this.renderOption()}
         </ImageBackground>
       </View>
