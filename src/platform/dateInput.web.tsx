@@ -3,6 +3,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { clampDay } from '../lib/dayValue';
 import type { DateInputProps } from './dateInput.types';
 
+/** The fonts the web build draws its texts with. */
+const WEB_FONTS = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 /**
  * The browser's own date field, bounded; an empty or out-of-range entry is ignored.
  * A browser's empty date field shows its own "mm/dd/yyyy" instead of a placeholder, so
@@ -22,6 +25,7 @@ export function DateInput(props: DateInputProps) {
   const blur = useCallback(() => setEditing(false), []);
   const flat = (StyleSheet.flatten(textStyle) ?? {}) as TextStyle;
   const color = flat.color ?? '#ffffff';
+  const fontFamily = flat.fontFamily ?? WEB_FONTS;
   const showPlaceholder = value === '' && placeholder !== '' && !editing;
   const input = createElement('input', {
     key: 'input',
@@ -45,6 +49,7 @@ export function DateInput(props: DateInputProps) {
       // The browser's own empty pattern stays hidden under the placeholder.
       color: showPlaceholder ? 'transparent' : color,
       fontSize: flat.fontSize ?? 13,
+      fontFamily,
       textAlign: flat.textAlign ?? 'center',
       paddingLeft: flat.paddingHorizontal ?? flat.paddingLeft ?? 0,
     },
@@ -65,6 +70,7 @@ export function DateInput(props: DateInputProps) {
             pointerEvents: 'none',
             color: '#b8c0d0',
             fontSize: flat.fontSize ?? 13,
+            fontFamily,
             whiteSpace: 'pre',
             overflow: 'hidden',
           },
