@@ -87,6 +87,8 @@ async function openLogin(page: Page, ctx: JourneyContext): Promise<void> {
 
 /** Signs in from the login screen and waits until the sign-in loads have passed. */
 async function signIn(page: Page, ctx: JourneyContext, who: { loginId: string; password: string }): Promise<void> {
+  // Ticker lines only: no announcement page opens over the lobby.
+  ctx.sandbox.script('announcementAPI', { code: 1, fields: { data: [{ popUp: 2, content: { EN: 'Sandbox ticker.', CN: '沙盒公告。' } }] } });
   await fill(page, 'login-username', who.loginId);
   await fill(page, 'login-password', who.password);
   await tap(page, 'login-signin');
@@ -199,6 +201,9 @@ export const accountPanelJourneys: Journey[] = [
       );
       expectTrue(switches.every((s) => s === 'false'), `switches show ${switches.join(', ')}`);
       await ctx.shot(page, 'switches-off');
+      await tap(page, 'settings-option-4');
+      await visible(page, 'settings-terms');
+      await ctx.shot(page, 'terms');
       await closeHost(page);
       await signIn(page, ctx, AMY);
       await page.waitForTimeout(500);
@@ -264,6 +269,7 @@ export const accountPanelJourneys: Journey[] = [
       await signIn(page, ctx, AMY);
       await openLobbySettings(page);
       await tap(page, 'settings-option-5');
+      await ctx.shot(page, 'version-before');
       const lines = async () => (await byId(page, 'settings-version-text').innerText()).trim();
       expectTrue((await lines()).endsWith('APP VERSION'), `version option reads "${await lines()}"`);
       ctx.sandbox.script('getVersionAPI', { code: 1, fields: { version: '2.0.0' }, delayMs: 600 });
@@ -413,6 +419,48 @@ export const accountPanelJourneys: Journey[] = [
       await visible(page, 'safety-box-panel');
       const shown = await alertsShown(page);
       expectTrue(shown.filter((t) => t === 'Set up successfully!').length >= 1, 'no success alert');
+      noConsoleErrors(ctx);
+    },
+  },
+  {
+    name: 'account: the panels in Malay',
+    async run(page, ctx) {
+      await openLogin(page, ctx);
+      await tap(page, 'login-settings');
+      await tap(page, 'settings-language');
+      await tap(page, 'language-MY');
+      await visible(page, 'language-MY-on');
+      await closeHost(page);
+      await visible(page, 'settings-panel');
+      await closeHost(page);
+      await signIn(page, ctx, AMY);
+      await openLobbySettings(page);
+      await ctx.shot(page, 'settings');
+      for (const option of [2, 3, 5]) {
+        await tap(page, `settings-option-${option}`);
+        await ctx.shot(page, `settings-option-${option}`);
+      }
+      await closeHost(page);
+      await gone(page, 'settings-panel');
+      for (const [button, panel] of [
+        ['lobby-userbox', 'edit-profile-panel'],
+        ['footer-news', 'mailbox-panel'],
+        ['footer-safety', 'safety-box-panel'],
+      ] as const) {
+        await tap(page, button);
+        await visible(page, panel);
+        await page.waitForTimeout(300);
+        await ctx.shot(page, panel);
+        if (panel === 'safety-box-panel') {
+          await tap(page, 'safety-change-pin');
+          await visible(page, 'safety-pin-editpin');
+          await ctx.shot(page, 'change-pin');
+          await closeHost(page);
+          await visible(page, 'safety-box-panel');
+        }
+        await closeHost(page);
+        await gone(page, panel);
+      }
       noConsoleErrors(ctx);
     },
   },

@@ -8,16 +8,18 @@ export interface LabeledFieldProps {
   background: ImageSourcePropType | undefined;
   /** Share of the row the label takes, e.g. "40%". */
   labelWidth?: `${number}%`;
+  /** A long label may wrap onto a second line rather than be cut. */
+  labelLines?: 1 | 2;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A panel row: a right-aligned label, then the field drawn over its picture. */
-export function LabeledField({ label, background, labelWidth = '40%', children, style }: LabeledFieldProps) {
+export function LabeledField({ label, background, labelWidth = '40%', labelLines = 1, children, style }: LabeledFieldProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.labelBox, { width: labelWidth }]}>
-        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText style={[styles.label, labelLines === 2 && styles.twoLines]} numberOfLines={labelLines} adjustsFontSizeToFit>
           {label}
         </AppText>
       </View>
@@ -47,6 +49,7 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 38, marginVertical: 4 },
   labelBox: { paddingRight: 8, alignItems: 'flex-end' },
-  label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  label: { color: '#ffffff', fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
+  twoLines: { fontSize: 12, lineHeight: 15 },
   field: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
 });

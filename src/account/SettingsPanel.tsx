@@ -199,7 +199,7 @@ export class SettingsPanel extends Component<SettingsPanelProps, SettingsPanelSt
     };
     return (
       <>
-        <LabeledField label={labels[0]} background={background} labelWidth="45%">
+        <LabeledField label={labels[0]} background={background} labelWidth="50%" labelLines={2}>
           <AppTextInput
             {...common}
             testID="settings-curpwd"
@@ -210,7 +210,7 @@ export class SettingsPanel extends Component<SettingsPanelProps, SettingsPanelSt
             onSubmitEditing={() => this.newRef.current?.focus()}
           />
         </LabeledField>
-        <LabeledField label={labels[1]} background={background} labelWidth="45%">
+        <LabeledField label={labels[1]} background={background} labelWidth="50%" labelLines={2}>
           <AppTextInput
             {...common}
             ref={this.newRef}
@@ -222,7 +222,7 @@ export class SettingsPanel extends Component<SettingsPanelProps, SettingsPanelSt
             onSubmitEditing={() => this.confirmRef.current?.focus()}
           />
         </LabeledField>
-        <LabeledField label={labels[2]} background={background} labelWidth="45%">
+        <LabeledField label={labels[2]} background={background} labelWidth="50%" labelLines={2}>
           <AppTextInput
             {...common}
             ref={this.confirmRef}
