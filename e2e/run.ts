@@ -4,12 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser } from './browser';
+import { accountPanelJourneys } from './journeys/accountPanels';
 import type { Journey, JourneyContext } from './journey';
 import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
 import { loginJourneys } from './journeys/login';
-import { accountPanelJourneys } from './journeys/accountPanels';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -18,6 +18,7 @@ const SHOTS = resolve('artifacts/e2e');
 const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
+
 journeys.push(...accountPanelJourneys);
 
 function buildWeb(): void {
