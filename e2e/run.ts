@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchBrowser } from './browser';
+import { accountPanelJourneys } from './journeys/accountPanels';
 import type { Journey, JourneyContext } from './journey';
 import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
@@ -32,6 +33,8 @@ journeys.push(...gameJourneys);
 journeys.push(...moneyJourneys);
 journeys.push(...screenJourneys);
 journeys.push(...lobbyPopupJourneys);
+
+journeys.push(...accountPanelJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

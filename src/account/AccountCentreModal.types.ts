@@ -13,14 +13,14 @@ export interface HostCallbacks {
   onRegister?: (lid: string, pwd: string, name: string, refer: string, mobile: string) => void;
   onSendSMS?: (contactNo: string, text: string) => void;
   onLogout?: () => void;
-  onEdit?: Cb;
+  onEdit?: (name: string, contact: string, address: string, dob: string, email: string) => void;
   onBGM?: () => void;
   onTicker?: () => void;
-  onUpdatePwd?: Cb;
+  onUpdatePwd?: (pwd: string, newpwd: string, confirmpwd: string) => void;
   onAppVersion?: (platform: number) => void;
   onSetLanguage?: (lang: string) => void;
-  onSetPin?: Cb;
-  onTransferVault?: Cb;
+  onSetPin?: (curpwd: string, newpwd: string, confirmpwd: string) => void;
+  onTransferVault?: (pwd: string, amount: number) => void;
   onSafetyTabs?: (tabid: number) => void;
   onEditMailbox?: (mailid: string | number) => void;
   onMailBox?: () => void;

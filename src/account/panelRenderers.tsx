@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import type { PanelName } from './hostKeys';
 import type { UserState } from '../state/userReducer';
+import { initialAlertState } from '../state/alertReducer';
 import { SignInPanel } from './SignInPanel';
 import { SignUpInvitePanel } from './SignUpInvitePanel';
 import { SignUpPanel } from './SignUpPanel';
@@ -11,6 +12,13 @@ import { TopUpCardPanel } from './codes/TopUpCardPanel';
 import { TransferPlayerPanel } from './codes/TransferPlayerPanel';
 import { RedeemCodePanel } from './codes/RedeemCodePanel';
 import { redeemCodeInputs, transferPlayerInputs } from './codes/codesInputs';
+import { SettingsPanel, type SettingsPanelProps } from './SettingsPanel';
+import { LanguagePanel } from './LanguagePanel';
+import { EditProfilePanel } from './EditProfilePanel';
+import { MailboxPanel } from './MailboxPanel';
+import { MessageContentPanel } from './MessageContentPanel';
+import { SafetyBoxPanel } from './SafetyBoxPanel';
+import { SafetyPinPanel } from './SafetyPinPanel';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {
@@ -37,4 +45,40 @@ export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>>
   TopUpCardPanel: (h) => <TopUpCardPanel user={h.user} toggleModal={h.toggleModal} />,
   TransferPlayerPanel: (h) => <TransferPlayerPanel {...transferPlayerInputs(h)} />,
   RedeemCodePanel: (h) => <RedeemCodePanel {...redeemCodeInputs(h)} />,
+  SettingsPanel: (h) => (
+    <SettingsPanel
+      user={h.user}
+      alert={h.alert ?? initialAlertState}
+      toggleModal={h.toggleModal}
+      onLogout={h.onLogout}
+      onBGM={h.onBGM}
+      onTicker={h.onTicker}
+      onUpdatePwd={h.onUpdatePwd}
+      onUpdate2ndPwd={h.onUpdate2ndPwd as SettingsPanelProps['onUpdate2ndPwd']}
+      onAppVersion={h.onAppVersion}
+      onAlert={h.onAlert}
+    />
+  ),
+  LanguagePanel: (h) => <LanguagePanel user={h.user} toggleModal={h.toggleModal} onSetLanguage={h.onSetLanguage} />,
+  EditProfilePanel: (h) => <EditProfilePanel user={h.user} onEdit={h.onEdit} />,
+  MailboxPanel: (h) => <MailboxPanel user={h.user} toggleNewsContent={h.toggleNewsContent} />,
+  MessageContentPanel: (h) => <MessageContentPanel user={h.user} newsMsg={h.newsMsg} />,
+  SafetyBoxPanel: (h) => (
+    <SafetyBoxPanel
+      user={h.user}
+      toggleModal={h.toggleModal}
+      getSafeAmount={h.getSafeAmount}
+      onAlert={h.onAlert}
+      onSafetyTabs={h.onSafetyTabs}
+    />
+  ),
+  SafetyPinPanel: (h) => (
+    <SafetyPinPanel
+      user={h.user}
+      modalContent={h.modalContent}
+      safeAmount={h.safeAmount}
+      onSetPin={h.onSetPin}
+      onTransferVault={h.onTransferVault}
+    />
+  ),
 };

@@ -117,7 +117,7 @@ describe('DIYTransferPopup', () => {
       fireEvent.changeText(screen.getByTestId('diy-transfer-amount'), text);
       fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
     }
-    expect(calls).toEqual(['onAlert(INVALID_AMOUNT,true)', 'onAlert(INVALID_AMOUNT,true)', 'onAlert(INVALID_AMOUNT,true)']);
+    expect(calls).toEqual(['onAlert(Invalid amount,true)', 'onAlert(Invalid amount,true)', 'onAlert(Invalid amount,true)']);
     expect(screen.queryByTestId('confirm-popup')).toBeNull();
   });
 
