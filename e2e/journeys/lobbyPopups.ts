@@ -168,7 +168,7 @@ export const lobbyPopupJourneys: Journey[] = [
       const claimsBefore = requested(ctx, APIPath.triggerDIYPromotionAPI);
       await page.fill(testId('diy-transfer-amount'), '999999');
       await page.click(testId('diy-transfer-send'));
-      await page.getByText('INVALID_AMOUNT').first().waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByText('Invalid amount').first().waitFor({ state: 'visible', timeout: 5000 });
       await ctx.shot(page, 'refused-amount');
       expectTrue((await page.locator(testId('confirm-popup')).count()) === 0, 'a refused amount asked for confirmation');
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
@@ -181,7 +181,8 @@ export const lobbyPopupJourneys: Journey[] = [
       const gd = cents(player(ctx).providerWallets.GD ?? 0);
       expectTrue(gd >= 1250 + 250, `GD's wallet holds ${gd} cents after a 12.50 claim with 20%`);
       expectTrue(cents(player(ctx).balance) <= start - 1250, 'the main wallet did not pay the claim');
-      await page.click(testId('game-close'));
+      // GD opens on its prize tables; disagree leaves the game.
+      await page.click(testId('lottery-prize-disagree'));
       await waitForRoute(page, 'LobbyPage');
 
       // Going on without a promotion opens the game with a move of 0.
@@ -192,7 +193,8 @@ export const lobbyPopupJourneys: Journey[] = [
       await page.click(testId('diy-choice-continue'));
       await waitForRoute(page, 'GamePage', 20000);
       expectTrue(requested(ctx, APIPath.triggerDIYPromotionAPI) === claims, 'continue claimed a promotion');
-      await page.click(testId('game-close'));
+      // GD opens on its prize tables; disagree leaves the game.
+      await page.click(testId('lottery-prize-disagree'));
       await waitForRoute(page, 'LobbyPage');
 
       // A DIY provider without a promotion opens no pop-up.

@@ -11,6 +11,12 @@ import { alertText, noConsoleErrors, PLAYERS, sandboxPlayer, signIn, textOf, tid
 async function openWithdraw(page: Page): Promise<void> {
   await page.click(tid('footer-withdraw'));
   await page.locator(tid('withdraw-panel')).first().waitFor({ state: 'visible', timeout: 10000 });
+  // The withdrawal reminder comes over the panel when the lobby has one to show.
+  const reminder = page.locator(tid('reminder-popup-agree')).first();
+  if (await reminder.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false)) {
+    await reminder.click();
+    await page.locator(tid('reminder-popup')).first().waitFor({ state: 'detached', timeout: 5000 });
+  }
 }
 
 function bodiesOf(ctx: JourneyContext, path: string): Record<string, unknown>[] {
