@@ -4,6 +4,7 @@ import type { RouteName } from './routes';
 import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
 import { GamePage } from '../screens/GamePage/GamePage';
 import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
+import { DepositPage } from '../screens/DepositPage/DepositPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,7 +17,7 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   RecordsPage: placeholderScreen('RecordsPage'),
   SupportPage: placeholderScreen('SupportPage'),
   QRCodePage: placeholderScreen('QRCodePage'),
-  DepositPage: placeholderScreen('DepositPage'),
+  DepositPage,
   LotteryPage: placeholderScreen('LotteryPage'),
   OpenGameProviderPage: placeholderScreen('OpenGameProviderPage'),
   LuckySpinPage: placeholderScreen('LuckySpinPage'),
