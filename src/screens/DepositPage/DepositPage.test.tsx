@@ -133,6 +133,9 @@ const emit = {
 async function bankFormWithSlip(app: ReturnType<typeof setUp>) {
   press('deposit-tile-1');
   await waitFor(() => view.getByTestId('deposit-list-1'));
+  expect(view.getByTestId('reminder-popup')).toBeTruthy();
+  press('reminder-popup-agree');
+  expect(view.queryByTestId('reminder-popup')).toBeNull();
   press('deposit-entry-0');
   press('bank-upload');
   press('slip-picker-gallery');

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ProcessingPopup } from '../../account/ProcessingPopup';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
+import { ReminderPopup } from '../../components/ReminderPopup/ReminderPopup';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { bindActionTable, type Callbacks } from '../../navigation/actionTable';
@@ -474,6 +475,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
           paymentGatewayParams={s.paymentGatewayParams}
           language={language}
         />
+        <ReminderPopup language={language} isReminder={s.isReminder} toggleReminder={this.toggleReminder} reminderType="deposit" />
         <TngQrPopup isTNG={s.isTNG} user={user} toggleTNG={this.toggleTNG} onAlert={this.props.onAlert} />
         <SlipPickerDialog visible={s.isSlipPicker} language={language} onChoose={this.onSlipSource} />
       </View>
