@@ -9,6 +9,7 @@ import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
 import { loginJourneys } from './journeys/login';
+import { depositJourneys } from './journeys/deposit';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -17,6 +18,7 @@ const SHOTS = resolve('artifacts/e2e');
 const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
+journeys.push(...depositJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

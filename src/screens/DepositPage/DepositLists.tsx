@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -66,7 +67,7 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
           onPress={pick}
           style={{ width: rowWidth, height: rowHeight }}
         >
-          <ImageBackground source={imageFor('bankContainer_dp')} resizeMode="stretch" style={styles.row}>
+          <Backdrop source={imageFor('bankContainer_dp')} resizeMode="stretch" style={styles.row}>
             <View style={styles.logoBox}>{logo ? <Image source={logo} resizeMode="contain" style={styles.logo} /> : null}</View>
             <View style={styles.names}>
               <AppText style={styles.name} numberOfLines={1}>
@@ -85,7 +86,7 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
               onPress={pick}
               style={styles.depositButton}
             />
-          </ImageBackground>
+          </Backdrop>
         </TouchableOpacity>
       );
     },

@@ -36,7 +36,7 @@ jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => tru
 jest.mock('../../platform/imagePicker', () => ({
   pickPicture: jest.fn(async () => ({ uri: 'file:///cache/slip.jpg' })),
 }));
-jest.mock('../../platform/screenCapture', () => ({ saveScreenToLibrary: jest.fn(async () => true) }));
+jest.mock('../../platform/capture', () => ({ capture: { captureScreenToLibrary: jest.fn(async () => true) } }));
 // Like the inline page starting to load: one navigation as soon as the view shows.
 jest.mock('../../platform/handoffView', () => jest.requireActual('../../platform/handoffView.web'));
 

@@ -22,6 +22,7 @@ import type { AlertState } from '../../state/alertReducer';
 import type { PromotionState } from '../../state/promotionReducer';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
+import { Backdrop } from '../LobbyPage/Backdrop';
 import { BankTransferForm } from './BankTransferForm';
 import { CategoryTiles, DepositChoiceList } from './DepositLists';
 import { ActivityPicker, ChannelPicker, WalletTypePicker } from './DepositPickers';
@@ -446,7 +447,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
     const language = String(user.language);
     return (
       <View testID="screen-DepositPage" style={styles.root}>
-        <Image source={imageFor('bg_lobby')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Backdrop source={imageFor('bg_lobby')} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={styles.header}>
           <PictureButton
             testID="deposit-back"

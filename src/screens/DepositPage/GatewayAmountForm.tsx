@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { MaskedInput } from '../../components/MaskedInput';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -46,9 +47,9 @@ export const GatewayAmountForm = memo(function GatewayAmountForm(props: GatewayA
             onPress={() => props.onPreset(value)}
             style={[preset, styles.preset]}
           >
-            <ImageBackground source={imageFor('topupBtn_dp')} resizeMode="stretch" style={styles.presetFill}>
+            <Backdrop source={imageFor('topupBtn_dp')} resizeMode="stretch" style={styles.presetFill}>
               <AppText style={styles.presetText}>{value}</AppText>
-            </ImageBackground>
+            </Backdrop>
           </TouchableOpacity>
         ))}
       </View>
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   preset: { margin: 4 },
   presetFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  presetText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  presetText: { color: '#3a2200', fontSize: 17, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#ffffff', fontSize: 14, marginRight: 10 },
   field: {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
 import type { PromotionChoice } from './depositRules';
@@ -64,7 +65,7 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
             onPress={choose}
             style={size}
           >
-            <ImageBackground source={imageFor('promoContainer_dp')} resizeMode="stretch" style={styles.row}>
+            <Backdrop source={imageFor('promoContainer_dp')} resizeMode="stretch" style={styles.row}>
               <Thumbnail uri={item.thumbnail} />
               <View style={styles.rowText}>
                 <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -72,7 +73,7 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
                 </AppText>
                 <Image source={localizedImage(language, '_claimPromo_dp')} resizeMode="contain" style={styles.claim} />
               </View>
-            </ImageBackground>
+            </Backdrop>
           </TouchableOpacity>
           {isChosen ? <Image source={imageFor('arrowRight_dp')} resizeMode="contain" style={styles.sideArrow} /> : null}
         </View>
@@ -114,11 +115,11 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
 
 const styles = StyleSheet.create({
   chooser: { flex: 1, alignItems: 'center' },
-  arrow: { width: 40, height: 18, marginVertical: 2 },
+  arrow: { width: 64, height: 22, marginVertical: 2 },
   list: { flex: 1, alignSelf: 'stretch' },
   listContent: { alignItems: 'center' },
   rowLine: { flexDirection: 'row', alignItems: 'center', marginBottom: GAP },
-  sideArrow: { width: 24, height: 36, marginHorizontal: 6 },
+  sideArrow: { width: 34, height: 44, marginHorizontal: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: '2%' },
   thumb: { width: '45%', height: '90%' },
   fill: { width: '100%', height: '100%' },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { saveScreenToLibrary } from '../../platform/screenCapture';
+import { capture } from '../../platform/capture';
 import { depositTexts } from './depositTexts';
 
 /** JPEG quality of the saved capture. */
@@ -28,7 +28,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
   }, []);
 
   const save = async () => {
-    const saved = await saveScreenToLibrary(TNG_CAPTURE_QUALITY);
+    const saved = await capture.captureScreenToLibrary(TNG_CAPTURE_QUALITY);
     if (!mounted.current) return;
     if (saved) {
       onAlert(texts.saved, false);

@@ -1,0 +1,179 @@
+import type { Page } from 'playwright-core';
+import { APIPath } from '../../src/config/APIPath';
+import { messageText } from '../../src/config/error_message';
+import { recordsOf } from '../../sandbox/handlers/gameWorld';
+import { picturePng } from '../../sandbox/handlers/gamePages';
+import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+
+const AMY = { loginId: 'amy88', password: 'amyPass123' };
+const PHONE = { width: 844, height: 390 };
+
+/** The deposit body's keys, in the order the server reads them. */
+const DEPOSIT_KEYS = [
+  'lang', 'agentid', 'sessionid', 'userid', 'amount', 'depositdate', 'promotionid', 'channelcode', 'ip',
+  'adminbankid', 'adminaccountno', 'admincardno', 'method', 'type', 'slipname', 'bankid', 'merchantcode', 'wallettype',
+];
+
+const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
+const tap = (page: Page, testID: string) => byId(page, testID).click();
+
+async function until<T>(probe: () => T | Promise<T>, what: string, timeout = 15000): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function amy(ctx: JourneyContext): SandboxPlayer {
+  const found = playerWorld(ctx.sandbox.state).players.get(AMY.loginId);
+  expectTrue(found, 'no sandbox player amy88');
+  return found;
+}
+
+const requestsTo = (ctx: JourneyContext, path: string) => ctx.sandbox.requests.filter((r) => r.path === path);
+
+/** Signs in as Amy and opens the deposit screen from the lobby footer. */
+async function openDeposit(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await page.goto(ctx.baseUrl);
+  await waitForRoute(page, 'LoginPage');
+  await byId(page, 'login-username').fill(AMY.loginId);
+  await byId(page, 'login-password').fill(AMY.password);
+  await tap(page, 'login-signin');
+  await waitForRoute(page, 'LobbyPage');
+  await until(() => requestsTo(ctx, APIPath.getPromotionListAPI).length > 0, 'the sign-in loads');
+  await tap(page, 'footer-deposit');
+  await waitForRoute(page, 'DepositPage');
+  await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
+}
+
+/** Opens the bank-transfer form on the first listed account and uploads a picked slip; resolves with the slip's name. */
+async function bankFormWithSlip(page: Page, ctx: JourneyContext): Promise<string> {
+  await tap(page, 'deposit-tile-1');
+  await byId(page, 'reminder-popup').waitFor({ state: 'visible' });
+  await tap(page, 'reminder-popup-agree');
+  await byId(page, 'deposit-list-1').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  await ctx.shot(page, 'account-list');
+  await tap(page, 'deposit-entry-0');
+  await byId(page, 'bank-transfer-form').waitFor({ state: 'visible' });
+  await tap(page, 'bank-upload');
+  await byId(page, 'slip-picker').waitFor({ state: 'visible' });
+  await ctx.shot(page, 'slip-picker');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'slip-picker-gallery');
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: picturePng('bank-slip', 1600, 1200) });
+  const receipt = await until(async () => {
+    const shown = (await byId(page, 'bank-receipt').innerText()).trim();
+    return /^amy88_\d+\.jpg$/.test(shown) ? shown : null;
+  }, 'the slip name in the receipt box');
+  return receipt;
+}
+
+export const depositJourneys: Journey[] = [
+  {
+    name: 'deposit: bank transfer with a picked slip, its reference, the deposit and the processing notice',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      await ctx.shot(page, 'tiles');
+      const receipt = await bankFormWithSlip(page, ctx);
+      const slips = recordsOf(ctx.sandbox.state, amy(ctx)).slips;
+      expectTrue(slips.length === 1 && slips[0].filename === receipt, `sandbox slips ${JSON.stringify(slips)}`);
+      expectTrue(slips[0].mimeType === 'image/jpeg' && slips[0].pictureName === 'picture.jpg' && slips[0].size > 0, 'slip stored as a JPEG');
+
+      await byId(page, 'bank-holder').fill('Amy Tan');
+      await byId(page, 'bank-amount').fill('1x20');
+      const amount = await byId(page, 'bank-amount').inputValue();
+      expectTrue(amount === '120', `amount field shows "${amount}"`);
+      await ctx.shot(page, 'form-filled');
+      await tap(page, 'bank-submit');
+      // The sandbox offers promotions, so the chooser comes first.
+      await byId(page, 'promotion-chooser').waitFor({ state: 'visible' });
+      await tap(page, 'promo-choice-0');
+      await page.waitForTimeout(400);
+      await ctx.shot(page, 'promotion-chooser');
+      await tap(page, 'promo-proceed');
+
+      const sent = await until(() => requestsTo(ctx, APIPath.doPaymentAPI)[0], 'the deposit');
+      const body = JSON.parse(sent.body) as Record<string, unknown>;
+      expectTrue(JSON.stringify(Object.keys(body)) === JSON.stringify(DEPOSIT_KEYS), `deposit keys ${Object.keys(body).join(',')}`);
+      expectTrue(body.amount === 120 && body.method === 1 && body.type === 1 && body.slipname === receipt, `deposit ${sent.body}`);
+      expectTrue(body.promotionid === 'promo-welcome' && body.adminbankid === 'CIMB', `deposit ${sent.body}`);
+      expectTrue(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\+08:00$/.test(String(body.depositdate)), `deposit time ${String(body.depositdate)}`);
+      const payments = recordsOf(ctx.sandbox.state, amy(ctx)).payments;
+      expectTrue(payments.some((p) => (p as { slipname?: string }).slipname === receipt && p.amount === 120 && p.status === 3), 'pending deposit on the books');
+
+      await byId(page, 'processing-popup').waitFor({ state: 'visible' });
+      await page.waitForTimeout(1500);
+      await ctx.shot(page, 'processing');
+      await tap(page, 'processing-popup-done');
+      await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
+      expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 1, 'one deposit sent');
+    },
+  },
+  {
+    name: 'deposit: a holder name with a digit is refused and nothing is sent',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      await bankFormWithSlip(page, ctx);
+      await byId(page, 'bank-holder').fill('Amy 2');
+      await byId(page, 'bank-amount').fill('100');
+      await tap(page, 'bank-submit');
+      await tap(page, 'promo-skip');
+      const refused = messageText('EN', 'BANKHOLDER_FORMAT');
+      await page.getByText(refused).first().waitFor({ state: 'visible', timeout: 5000 });
+      await ctx.shot(page, 'refused');
+      await page.waitForTimeout(800);
+      expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 0, 'a deposit was sent');
+      expectTrue((await byId(page, 'bank-holder').inputValue()) === 'Amy 2', 'the form lost the name');
+    },
+  },
+  {
+    name: 'deposit: a gateway deposit opens the hand-off address with its verify parameter',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      await tap(page, 'deposit-tile-2');
+      await byId(page, 'deposit-list-2').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'gateway-list');
+      await tap(page, 'deposit-entry-0');
+      await byId(page, 'gateway-form').waitFor({ state: 'visible' });
+      await tap(page, 'gateway-preset-250');
+      await ctx.shot(page, 'gateway-form');
+      const tab = page.context().waitForEvent('page', { timeout: 15000 });
+      await tap(page, 'gateway-submit');
+      await tap(page, 'promo-skip');
+      const opened = await tab;
+      const sent = await until(() => requestsTo(ctx, APIPath.doPaymentAPI)[0], 'the deposit');
+      const body = JSON.parse(sent.body) as Record<string, unknown>;
+      expectTrue(body.method === 2 && body.amount === 250 && body.bankid === 'PG2' && body.promotionid === '', `deposit ${sent.body}`);
+      await opened.waitForLoadState('domcontentloaded');
+      const address = opened.url();
+      const [base, verify] = address.split('?verify=');
+      expectTrue(base === `${ctx.baseUrl}/gateway/pay.html`, `hand-off address ${address}`);
+      expectTrue(/^[A-Za-z0-9+/]+=*$/.test(verify), `verify is not plain Base64: ${verify}`);
+      const params = JSON.parse(Buffer.from(verify, 'base64').toString('utf8')) as Record<string, unknown>;
+      expectTrue(params.merchantCode === 'EW01' && params.amount === 250, `verify carries ${JSON.stringify(params)}`);
+      await opened.setViewportSize(PHONE);
+      await ctx.shot(opened, 'gateway-page');
+      await ctx.shot(page, 'handoff');
+      await opened.close();
+
+      // Back in the app: the hand-off closes and the amount form shows again.
+      for (const state of ['hidden', 'visible']) {
+        await page.evaluate(
+          `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });` +
+            `document.dispatchEvent(new Event('visibilitychange'));`,
+        );
+      }
+      await byId(page, 'payment-gateway-popup').waitFor({ state: 'detached', timeout: 5000 });
+      await byId(page, 'gateway-form').waitFor({ state: 'visible' });
+      expectTrue((await byId(page, 'gateway-amount').inputValue()) === '250', 'the amount was lost');
+      await ctx.shot(page, 'after-return');
+    },
+  },
+];
