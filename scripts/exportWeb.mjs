@@ -18,6 +18,7 @@ export function sandboxEnv(port) {
     EXPO_PUBLIC_BET_DOMAIN: base,
     EXPO_PUBLIC_CDN_DOMAIN: base,
     EXPO_PUBLIC_COMMISSION_DOMAIN: base,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }
 

@@ -36,6 +36,16 @@ function amy(ctx: JourneyContext): SandboxPlayer {
 
 const requestsTo = (ctx: JourneyContext, path: string) => ctx.sandbox.requests.filter((r) => r.path === path);
 
+/** Plays the tab going to the background and coming back, as on a return from the browser. */
+async function returnToApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });` +
+        `document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+  }
+}
+
 /** Signs in as Amy and opens the deposit screen from the lobby footer. */
 async function openDeposit(page: Page, ctx: JourneyContext): Promise<void> {
   await page.setViewportSize(PHONE);
@@ -51,8 +61,18 @@ async function openDeposit(page: Page, ctx: JourneyContext): Promise<void> {
   await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
 }
 
+/** Picks a slip picture through the upload button's dialog and the browser's file chooser. */
+async function pickSlip(page: Page, ctx: JourneyContext): Promise<void> {
+  await tap(page, 'bank-upload');
+  await byId(page, 'slip-picker').waitFor({ state: 'visible' });
+  await ctx.shot(page, 'slip-picker');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'slip-picker-gallery');
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: picturePng('bank-slip', 1600, 1200) });
+}
+
 /** Opens the bank-transfer form on the first listed account and uploads a picked slip; resolves with the slip's name. */
-async function bankFormWithSlip(page: Page, ctx: JourneyContext): Promise<string> {
+async function bankFormWithSlip(page: Page, ctx: JourneyContext, failFirst = false): Promise<string> {
   await tap(page, 'deposit-tile-1');
   await byId(page, 'reminder-popup').waitFor({ state: 'visible' });
   await tap(page, 'reminder-popup-agree');
@@ -61,12 +81,15 @@ async function bankFormWithSlip(page: Page, ctx: JourneyContext): Promise<string
   await ctx.shot(page, 'account-list');
   await tap(page, 'deposit-entry-0');
   await byId(page, 'bank-transfer-form').waitFor({ state: 'visible' });
-  await tap(page, 'bank-upload');
-  await byId(page, 'slip-picker').waitFor({ state: 'visible' });
-  await ctx.shot(page, 'slip-picker');
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'slip-picker-gallery');
-  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: picturePng('bank-slip', 1600, 1200) });
+  if (failFirst) {
+    // A refused upload leaves the receipt box as it was, with the server's message.
+    ctx.sandbox.script('uploadBankSlip', { code: 0, message: 'Slip upload refused' });
+    await pickSlip(page, ctx);
+    await page.getByText('Slip upload refused').first().waitFor({ state: 'visible', timeout: 5000 });
+    expectTrue((await byId(page, 'bank-receipt').innerText()).trim() === '', 'a refused upload filled the receipt');
+    await page.waitForTimeout(1300);
+  }
+  await pickSlip(page, ctx);
   const receipt = await until(async () => {
     const shown = (await byId(page, 'bank-receipt').innerText()).trim();
     return /^amy88_\d+\.jpg$/.test(shown) ? shown : null;
@@ -80,7 +103,7 @@ export const depositJourneys: Journey[] = [
     async run(page, ctx) {
       await openDeposit(page, ctx);
       await ctx.shot(page, 'tiles');
-      const receipt = await bankFormWithSlip(page, ctx);
+      const receipt = await bankFormWithSlip(page, ctx, true);
       const slips = recordsOf(ctx.sandbox.state, amy(ctx)).slips;
       expectTrue(slips.length === 1 && slips[0].filename === receipt, `sandbox slips ${JSON.stringify(slips)}`);
       expectTrue(slips[0].mimeType === 'image/jpeg' && slips[0].pictureName === 'picture.jpg' && slips[0].size > 0, 'slip stored as a JPEG');
@@ -164,16 +187,53 @@ export const depositJourneys: Journey[] = [
       await opened.close();
 
       // Back in the app: the hand-off closes and the amount form shows again.
-      for (const state of ['hidden', 'visible']) {
-        await page.evaluate(
-          `Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });` +
-            `document.dispatchEvent(new Event('visibilitychange'));`,
-        );
-      }
+      await returnToApp(page);
       await byId(page, 'payment-gateway-popup').waitFor({ state: 'detached', timeout: 5000 });
       await byId(page, 'gateway-form').waitFor({ state: 'visible' });
       expectTrue((await byId(page, 'gateway-amount').inputValue()) === '250', 'the amount was lost');
       await ctx.shot(page, 'after-return');
+    },
+  },
+  {
+    name: 'deposit: back from a deposit reached from a promotion returns to the promotion route',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      await tap(page, 'deposit-back');
+      await waitForRoute(page, 'LobbyPage');
+      // The promotion screen's own agree button leads here; until that screen is built the
+      // journey opens the same routes with the same parameters.
+      await page.evaluate(`window.__queltOpenRoute('PromotionPage')`);
+      await waitForRoute(page, 'PromotionPage');
+      await page.evaluate(
+        `window.__queltOpenRoute('DepositPage', { promoid: 'promo-slot', promotitle: 'Slot Reload 30%', gameCatId: 1 })`,
+      );
+      await waitForRoute(page, 'DepositPage');
+      await tap(page, 'deposit-tile-2');
+      await tap(page, 'deposit-entry-0');
+      await byId(page, 'gateway-form').waitFor({ state: 'visible' });
+      await tap(page, 'gateway-preset-100');
+      const tab = page.context().waitForEvent('page', { timeout: 15000 });
+      await tap(page, 'gateway-submit');
+      // The route's promotion is already chosen when the chooser opens.
+      await byId(page, 'promo-proceed').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'preselected');
+      await tap(page, 'promo-proceed');
+      const sent = await until(() => requestsTo(ctx, APIPath.doPaymentAPI)[0], 'the deposit');
+      const body = JSON.parse(sent.body) as Record<string, unknown>;
+      expectTrue(body.promotionid === 'promo-slot' && body.amount === 100, `deposit ${sent.body}`);
+      await (await tab).close();
+
+      // Coming back from the gateway's page closes the hand-off; back then returns to the promotion route.
+      await returnToApp(page);
+      await byId(page, 'payment-gateway-popup').waitFor({ state: 'detached', timeout: 5000 });
+      const before = requestsTo(ctx, APIPath.getPromotionListAPI).length;
+      await tap(page, 'deposit-back');
+      await waitForRoute(page, 'PromotionPage');
+      const asked = await until(() => requestsTo(ctx, APIPath.getPromotionListAPI)[before], 'the promotion list');
+      const listBody = JSON.parse(asked.body) as Record<string, unknown>;
+      expectTrue(listBody.category === 1, `promotion list asked with ${asked.body}`);
+      await ctx.shot(page, 'promotion-route');
     },
   },
 ];

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { screenTable } from './screenTable';
+import { installNavigationTestHook, navigationRef } from './navigationTestHook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,7 +16,7 @@ const screenOptions = {
 /** The one screen stack of the app; it starts on the login route. */
 export function AppNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef} onReady={installNavigationTestHook}>
       <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions}>
         {ROUTE_ORDER.map((name) => (
           <Stack.Screen key={name} name={name} component={screenTable[name]} />

@@ -33,6 +33,8 @@ export interface PromotionChooserProps {
 export const PromotionChooser = memo(function PromotionChooser({ language, options, promoId, onChoose, onSkip, onProceed }: PromotionChooserProps) {
   const window = useWindowDimensions();
   const list = useRef<FlatList<PromotionChoice>>(null);
+  // A promotion chosen before the chooser opens (from the route) is brought into view.
+  const [firstIndex] = useState(() => Math.max(0, options.findIndex((o) => o.promotionId === promoId)));
   const chosen = { width: window.width / 1.6, height: window.height / 2.8 };
   const other = { width: window.width / 1.9, height: window.height / 3.2 };
 
@@ -95,6 +97,7 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
         renderItem={renderRow}
         keyExtractor={(item, index) => `${index}-${item.promotionId}`}
         getItemLayout={layout}
+        initialScrollIndex={firstIndex}
         onScrollToIndexFailed={() => undefined}
       />
       <Image source={imageFor('arrowDown_dp')} resizeMode="contain" style={styles.arrow} />
