@@ -278,6 +278,37 @@ describe('deposit screen', () => {
     expect(app.navigation.popTo).not.toHaveBeenCalled();
   });
 
+  it('opens no hand-off address that is not a web address', async () => {
+    setUp({
+      replies: {
+        '/payment/transfer': { code: 1, paymentGatewayUrl: 'javascript:alert(1)', paymentGatewayParams: {}, paymentId: 'p3', promotionId: '' },
+      },
+    });
+    press('deposit-tile-2');
+    await waitFor(() => view.getByTestId('deposit-entry-0'));
+    press('deposit-entry-0');
+    await waitFor(() => view.getByTestId('gateway-preset-50'));
+    press('gateway-preset-50');
+    press('gateway-submit');
+    await waitFor(() => view.getByTestId('payment-gateway-popup'));
+    await act(async () => undefined);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('sends one upload while one is in flight, and keeps the receipt when the upload fails', async () => {
+    const app = setUp({ replies: { '/payment/uploadslip': { code: 0, message: 'Slip refused' } } });
+    press('deposit-tile-1');
+    await waitFor(() => view.getByTestId('deposit-list-1'));
+    press('deposit-entry-0');
+    for (let i = 0; i < 2; i += 1) {
+      press('bank-upload');
+      press('slip-picker-gallery');
+    }
+    await waitFor(() => expect(app.store.getState().alertReducer.message).toBe('Slip refused'));
+    expect(app.posted('/payment/uploadslip')).toHaveLength(1);
+    expect(view.getByTestId('bank-receipt')).toHaveTextContent('');
+  });
+
   it('coming back to the foreground closes the notice and keeps the form as it was', async () => {
     const app = setUp();
     await bankFormWithSlip(app);
