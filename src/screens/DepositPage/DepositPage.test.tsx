@@ -35,6 +35,7 @@ jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../../platform/imagePicker', () => ({
   pickPicture: jest.fn(async () => ({ uri: 'file:///cache/slip.jpg' })),
+  PictureFitHost: () => null,
 }));
 jest.mock('../../platform/capture', () => ({ capture: { captureScreenToLibrary: jest.fn(async () => true) } }));
 // Like the inline page starting to load: one navigation as soon as the view shows.

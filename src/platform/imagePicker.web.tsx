@@ -2,6 +2,11 @@ import { fitWithin, type PickPicture } from './imagePicker.types';
 
 export { fitWithin } from './imagePicker.types';
 
+/** The browser redraws a picked picture as it reads it, so nothing needs mounting. */
+export function PictureFitHost() {
+  return null;
+}
+
 function chooseFile(capture: boolean): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
