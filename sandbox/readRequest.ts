@@ -32,8 +32,13 @@ function readParts(req: IncomingMessage, body: Buffer): Promise<FormPart[]> {
     form.on('file', (name, stream, info) => {
       const part: FormPart = { name, filename: info.filename, mimeType: info.mimeType, size: 0 };
       parts.push(part);
+      const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => {
         part.size = (part.size ?? 0) + chunk.length;
+        chunks.push(chunk);
+      });
+      stream.on('end', () => {
+        part.data = Buffer.concat(chunks);
       });
     });
     form.on('close', () => resolve(parts));

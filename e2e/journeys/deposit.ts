@@ -36,6 +36,20 @@ function amy(ctx: JourneyContext): SandboxPlayer {
 
 const requestsTo = (ctx: JourneyContext, path: string) => ctx.sandbox.requests.filter((r) => r.path === path);
 
+/** Width and height from a JPEG's frame header, or null when the bytes are not a JPEG. */
+function jpegSize(data: Buffer | undefined): { width: number; height: number } | null {
+  if (!data || data[0] !== 0xff || data[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < data.length) {
+    if (data[at] !== 0xff) return null;
+    const marker = data[at + 1];
+    const length = data.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  return null;
+}
+
 /** Plays the tab going to the background and coming back, as on a return from the browser. */
 async function returnToApp(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
@@ -106,7 +120,10 @@ export const depositJourneys: Journey[] = [
       const receipt = await bankFormWithSlip(page, ctx, true);
       const slips = recordsOf(ctx.sandbox.state, amy(ctx)).slips;
       expectTrue(slips.length === 1 && slips[0].filename === receipt, `sandbox slips ${JSON.stringify(slips)}`);
-      expectTrue(slips[0].mimeType === 'image/jpeg' && slips[0].pictureName === 'picture.jpg' && slips[0].size > 0, 'slip stored as a JPEG');
+      expectTrue(slips[0].mimeType === 'image/jpeg' && slips[0].pictureName === 'picture.jpg', 'slip stored as picture.jpg');
+      // The 1600 by 1200 picture was redrawn to fit within 800 by 1000.
+      const size = jpegSize(slips[0].data);
+      expectTrue(size && size.width === 800 && size.height === 600, `slip picture is ${JSON.stringify(size)}`);
 
       await byId(page, 'bank-holder').fill('Amy Tan');
       await byId(page, 'bank-amount').fill('1x20');
