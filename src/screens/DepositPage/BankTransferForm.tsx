@@ -39,7 +39,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
         <AppText style={styles.accountNo} testID="bank-account-no">
           {accountNo}
         </AppText>
-        <PictureButton testID="bank-copy" source={localizedImage(language, '_copyBtn_dp')} label="Copy" onPress={props.onCopy} style={styles.copy} />
+        <PictureButton testID="bank-copy" source={localizedImage(language, '_copyBtn_dp')} label={texts.copy} onPress={props.onCopy} style={styles.copy} />
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{texts.receipt}</AppText>
@@ -48,7 +48,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
             {refNo}
           </AppText>
         </View>
-        <PictureButton testID="bank-upload" source={localizedImage(language, '_uploadBtn_dp')} label="Upload" onPress={props.onUpload} style={styles.upload} />
+        <PictureButton testID="bank-upload" source={localizedImage(language, '_uploadBtn_dp')} label={texts.upload} onPress={props.onUpload} style={styles.upload} />
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{texts.holder}</AppText>
@@ -80,11 +80,11 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
         />
       </View>
       <View style={styles.buttons}>
-        <PictureButton testID="bank-back" source={localizedImage(language, '_backBtn_dp')} label="Back" onPress={props.onBack} style={styles.button} />
+        <PictureButton testID="bank-back" source={localizedImage(language, '_backBtn_dp')} label={texts.back} onPress={props.onBack} style={styles.button} />
         <PictureButton
           testID="bank-submit"
           source={localizedImage(language, '_submitBtn_dp')}
-          label="Submit"
+          label={texts.submit}
           onPress={props.onSubmit}
           disabled={!ready}
           style={styles.button}

@@ -4,15 +4,16 @@ import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { depositTexts } from './depositTexts';
 import { englishName, listedEntries, nameField, textIn, type DepositMethod } from './depositRules';
 import { PictureButton } from './PictureButton';
 
 type Entry = Record<string, unknown>;
 
 /** The category tiles, payment gateway first. */
-export const DEPOSIT_CATEGORIES: readonly { id: DepositMethod; image: string; label: string }[] = [
-  { id: 2, image: '_pgOff_dp', label: 'Payment gateway' },
-  { id: 1, image: '_accOff_dp', label: 'Bank transfer' },
+export const DEPOSIT_CATEGORIES: readonly { id: DepositMethod; image: string; label: 'paymentGateway' | 'bankTransfer' }[] = [
+  { id: 2, image: '_pgOff_dp', label: 'paymentGateway' },
+  { id: 1, image: '_accOff_dp', label: 'bankTransfer' },
 ];
 
 export interface CategoryTilesProps {
@@ -28,7 +29,7 @@ export const CategoryTiles = memo(function CategoryTiles({ language, onTile }: C
           key={tile.id}
           testID={`deposit-tile-${tile.id}`}
           source={localizedImage(language, tile.image)}
-          label={tile.label}
+          label={depositTexts(language)[tile.label]}
           onPress={() => onTile(tile.id)}
           style={styles.tile}
         />
@@ -52,6 +53,7 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
   const entries = useMemo(() => listedEntries<Entry>(list, method), [list, method]);
   const rowWidth = window.width * 0.8;
   const rowHeight = window.height * 0.25;
+  const labels = depositTexts(language);
 
   const renderRow = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => {
@@ -82,7 +84,7 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
             <PictureButton
               testID={`deposit-entry-${index}-deposit`}
               source={localizedImage(language, '_depositBtn_dp')}
-              label="Deposit"
+              label={labels.deposit}
               onPress={pick}
               style={styles.depositButton}
             />
@@ -90,11 +92,11 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
         </TouchableOpacity>
       );
     },
-    [language, method, onPick, rowHeight, rowWidth],
+    [language, labels, method, onPick, rowHeight, rowWidth],
   );
 
   const back = (
-    <PictureButton testID="deposit-list-back" source={localizedImage(language, '_backBtn_wd')} label="Back" onPress={onBack} style={styles.back} />
+    <PictureButton testID="deposit-list-back" source={localizedImage(language, '_backBtn_wd')} label={labels.back} onPress={onBack} style={styles.back} />
   );
   if (entries.length === 0) {
     return (

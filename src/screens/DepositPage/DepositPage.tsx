@@ -27,6 +27,7 @@ import { BankTransferForm } from './BankTransferForm';
 import { CategoryTiles, DepositChoiceList } from './DepositLists';
 import { ActivityPicker, ChannelPicker, WalletTypePicker } from './DepositPickers';
 import { depositArgs, holderProblem, promotionChoices, type DepositMethod, type PromotionChoice } from './depositRules';
+import { depositTexts } from './depositTexts';
 import { GatewayAmountForm } from './GatewayAmountForm';
 import { PaymentGatewayPopup } from './PaymentGatewayPopup';
 import { PictureButton } from './PictureButton';
@@ -445,6 +446,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
     const { user, alert, promotion } = this.props;
     const s = this.state;
     const language = String(user.language);
+    const labels = depositTexts(language);
     return (
       <View testID="screen-DepositPage" style={styles.root}>
         <Backdrop source={imageFor('bg_lobby')} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -452,7 +454,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
           <PictureButton
             testID="deposit-back"
             source={localizedImage(language, '_backScreenBtn_dp')}
-            label="Back"
+            label={labels.back}
             onPress={this.handleBackButtonClick}
             style={styles.backButton}
           />

@@ -66,17 +66,17 @@ export const GatewayAmountForm = memo(function GatewayAmountForm(props: GatewayA
         <PictureButton
           testID="gateway-clear"
           source={localizedImage(language, '_clearBtn_dp')}
-          label="Clear"
+          label={texts.clear}
           onPress={() => props.onAmount('')}
           style={styles.clear}
         />
       </View>
       <View style={styles.buttons}>
-        <PictureButton testID="gateway-back" source={localizedImage(language, '_backBtn_dp')} label="Back" onPress={props.onBack} style={styles.button} />
+        <PictureButton testID="gateway-back" source={localizedImage(language, '_backBtn_dp')} label={texts.back} onPress={props.onBack} style={styles.button} />
         <PictureButton
           testID="gateway-submit"
           source={localizedImage(language, '_submitBtn_dp')}
-          label="Submit"
+          label={texts.submit}
           onPress={props.onSubmit}
           disabled={amount === ''}
           style={styles.button}

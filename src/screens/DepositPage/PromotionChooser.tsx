@@ -4,6 +4,7 @@ import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
 import type { PromotionChoice } from './depositRules';
+import { depositTexts } from './depositTexts';
 import { PictureButton } from './PictureButton';
 
 const GAP = 6;
@@ -33,6 +34,7 @@ export interface PromotionChooserProps {
 export const PromotionChooser = memo(function PromotionChooser({ language, options, promoId, onChoose, onSkip, onProceed }: PromotionChooserProps) {
   const window = useWindowDimensions();
   const list = useRef<FlatList<PromotionChoice>>(null);
+  const labels = depositTexts(language);
   // A promotion chosen before the chooser opens (from the route) is brought into view.
   const [firstIndex] = useState(() => Math.max(0, options.findIndex((o) => o.promotionId === promoId)));
   const chosen = { width: window.width / 1.6, height: window.height / 2.8 };
@@ -102,11 +104,11 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
       />
       <Image source={imageFor('arrowDown_dp')} resizeMode="contain" style={styles.arrow} />
       <View style={styles.buttons}>
-        <PictureButton testID="promo-skip" source={localizedImage(language, '_skipBtn_dp')} label="Skip" onPress={onSkip} style={styles.button} />
+        <PictureButton testID="promo-skip" source={localizedImage(language, '_skipBtn_dp')} label={labels.skip} onPress={onSkip} style={styles.button} />
         <PictureButton
           testID="promo-proceed"
           source={localizedImage(language, '_proceedBtn_dp')}
-          label="Proceed"
+          label={labels.proceed}
           onPress={onProceed}
           disabled={promoId === ''}
           style={styles.button}

@@ -52,7 +52,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
           <TouchableOpacity
             testID="tng-save"
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel={texts.save}
             style={styles.button}
             onPress={() => void save()}
           >
@@ -61,7 +61,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
           <TouchableOpacity
             testID="tng-cancel"
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={texts.cancel}
             style={styles.button}
             onPress={() => toggleTNG(false)}
           >

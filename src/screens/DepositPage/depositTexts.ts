@@ -20,7 +20,19 @@ type Key =
   | 'walletUser'
   | 'walletTransfer'
   | 'saved'
-  | 'saveFailed';
+  | 'saveFailed'
+  | 'back'
+  | 'deposit'
+  | 'copy'
+  | 'upload'
+  | 'submit'
+  | 'clear'
+  | 'skip'
+  | 'proceed'
+  | 'save'
+  | 'cancel'
+  | 'paymentGateway'
+  | 'bankTransfer';
 
 /** The deposit screen's own texts; shared messages come from the message catalogue. */
 const TEXTS: TextBlocks<Key> = {
@@ -45,6 +57,18 @@ const TEXTS: TextBlocks<Key> = {
     walletTransfer: 'TRANSFER WALLET',
     saved: 'Successfully saved!',
     saveFailed: 'Save failed',
+    back: 'Back',
+    deposit: 'Deposit',
+    copy: 'Copy',
+    upload: 'Upload',
+    submit: 'Submit',
+    clear: 'Clear',
+    skip: 'Skip',
+    proceed: 'Proceed',
+    save: 'Save',
+    cancel: 'Cancel',
+    paymentGateway: 'Payment gateway',
+    bankTransfer: 'Bank transfer',
   },
   CN: {
     receipt: '收据 : ',
@@ -67,6 +91,18 @@ const TEXTS: TextBlocks<Key> = {
     walletTransfer: '转账钱包',
     saved: '保存成功！',
     saveFailed: '保存失败',
+    back: '返回',
+    deposit: '存款',
+    copy: '复制',
+    upload: '上传',
+    submit: '提交',
+    clear: '清除',
+    skip: '跳过',
+    proceed: '继续',
+    save: '保存',
+    cancel: '取消',
+    paymentGateway: '支付网关',
+    bankTransfer: '银行转账',
   },
   MY: {
     receipt: 'RESIT : ',
@@ -89,6 +125,18 @@ const TEXTS: TextBlocks<Key> = {
     walletTransfer: 'DOMPET PINDAHAN',
     saved: 'Berjaya disimpan!',
     saveFailed: 'Gagal disimpan',
+    back: 'Kembali',
+    deposit: 'Deposit',
+    copy: 'Salin',
+    upload: 'Muat naik',
+    submit: 'Hantar',
+    clear: 'Padam',
+    skip: 'Langkau',
+    proceed: 'Teruskan',
+    save: 'Simpan',
+    cancel: 'Batal',
+    paymentGateway: 'Gerbang pembayaran',
+    bankTransfer: 'Pindahan bank',
   },
 };
 
