@@ -4,6 +4,7 @@ import { AppText, AppTextInput } from '../../components/AppText';
 import { MaskedInput } from '../../components/MaskedInput';
 import { localizedImage } from '../../config/image_table';
 import { depositTexts } from './depositTexts';
+import { formStyles } from './formStyles';
 import { PictureButton } from './PictureButton';
 
 /** Digits only, at most six. */
@@ -43,7 +44,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{texts.receipt}</AppText>
-        <View style={styles.box}>
+        <View style={[formStyles.frame, styles.box]}>
           <AppText style={styles.boxText} numberOfLines={1} ellipsizeMode="tail" testID="bank-receipt">
             {refNo}
           </AppText>
@@ -54,7 +55,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
         <AppText style={styles.label}>{texts.holder}</AppText>
         <AppTextInput
           testID="bank-holder"
-          style={styles.field}
+          style={[formStyles.frame, formStyles.field, styles.field]}
           value={holder}
           onChangeText={props.onHolder}
           autoCapitalize="words"
@@ -70,7 +71,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
         <MaskedInput
           ref={amountField}
           testID="bank-amount"
-          style={styles.field}
+          style={[formStyles.frame, formStyles.field, styles.field]}
           mask={AMOUNT_MASK}
           value={amount}
           onChangeText={props.onAmount}
@@ -80,14 +81,14 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
         />
       </View>
       <View style={styles.buttons}>
-        <PictureButton testID="bank-back" source={localizedImage(language, '_backBtn_dp')} label={texts.back} onPress={props.onBack} style={styles.button} />
+        <PictureButton testID="bank-back" source={localizedImage(language, '_backBtn_dp')} label={texts.back} onPress={props.onBack} style={formStyles.button} />
         <PictureButton
           testID="bank-submit"
           source={localizedImage(language, '_submitBtn_dp')}
           label={texts.submit}
           onPress={props.onSubmit}
           disabled={!ready}
-          style={styles.button}
+          style={formStyles.button}
         />
       </View>
     </View>
@@ -103,31 +104,9 @@ const styles = StyleSheet.create({
   accountNo: { color: '#f5d67b', fontSize: 18, marginRight: 12 },
   copy: { width: 80, height: 32 },
   label: { color: '#ffffff', fontSize: 14, width: LABEL_WIDTH, textAlign: 'right' },
-  box: {
-    flex: 1,
-    height: 34,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderColor: '#d4af37',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-  },
+  box: { flex: 1, justifyContent: 'center' },
   boxText: { color: '#ffffff', fontSize: 13 },
   upload: { width: 90, height: 34, marginLeft: 8 },
-  field: {
-    flex: 1,
-    height: 34,
-    color: '#ffffff',
-    fontSize: 14,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderColor: '#d4af37',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-    marginRight: 98,
-  },
+  field: { flex: 1, marginRight: 98 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: { width: 130, height: 42, marginHorizontal: 16 },
 });

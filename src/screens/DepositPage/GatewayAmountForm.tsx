@@ -8,6 +8,7 @@ import { hasEntries } from '../../lib/readList';
 import { AMOUNT_MASK } from './BankTransferForm';
 import { AMOUNT_PRESETS } from './depositRules';
 import { depositTexts } from './depositTexts';
+import { formStyles } from './formStyles';
 import { PictureButton } from './PictureButton';
 
 export interface GatewayAmountFormProps {
@@ -57,7 +58,7 @@ export const GatewayAmountForm = memo(function GatewayAmountForm(props: GatewayA
         <AppText style={styles.label}>{texts.amountLabel}</AppText>
         <MaskedInput
           testID="gateway-amount"
-          style={styles.field}
+          style={[formStyles.frame, formStyles.field, styles.field]}
           mask={AMOUNT_MASK}
           value={amount}
           onChangeText={props.onAmount}
@@ -72,14 +73,14 @@ export const GatewayAmountForm = memo(function GatewayAmountForm(props: GatewayA
         />
       </View>
       <View style={styles.buttons}>
-        <PictureButton testID="gateway-back" source={localizedImage(language, '_backBtn_dp')} label={texts.back} onPress={props.onBack} style={styles.button} />
+        <PictureButton testID="gateway-back" source={localizedImage(language, '_backBtn_dp')} label={texts.back} onPress={props.onBack} style={formStyles.button} />
         <PictureButton
           testID="gateway-submit"
           source={localizedImage(language, '_submitBtn_dp')}
           label={texts.submit}
           onPress={props.onSubmit}
           disabled={amount === ''}
-          style={styles.button}
+          style={formStyles.button}
         />
       </View>
     </View>
@@ -95,21 +96,9 @@ const styles = StyleSheet.create({
   presetText: { color: '#3a2200', fontSize: 17, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#ffffff', fontSize: 14, marginRight: 10 },
-  field: {
-    width: 200,
-    height: 34,
-    color: '#ffffff',
-    fontSize: 14,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderColor: '#d4af37',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 0,
-  },
+  field: { width: 200 },
   clear: { width: 90, height: 34, marginLeft: 10 },
   buttons: { flexDirection: 'row' },
-  button: { width: 130, height: 42, marginHorizontal: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nullPicture: { width: '40%', height: '60%' },
 });
