@@ -137,7 +137,14 @@ async function bankFormWithSlip(app: ReturnType<typeof setUp>) {
   expect(view.getByTestId('reminder-popup')).toBeTruthy();
   press('reminder-popup-agree');
   expect(view.queryByTestId('reminder-popup')).toBeNull();
+  // Another account first: backing out and picking again shows (and sends) the last one.
+  press('deposit-entry-1');
+  expect(view.getByTestId('bank-account-holder')).toHaveTextContent('Quelt Trading');
+  press('bank-back');
   press('deposit-entry-0');
+  expect(view.getByTestId('bank-account-holder')).toHaveTextContent('Quelt Two');
+  // The slip of an earlier visit, still in the saved tree, does not fill the receipt.
+  expect(view.getByTestId('bank-receipt')).toHaveTextContent('');
   press('bank-upload');
   press('slip-picker-gallery');
   await waitFor(() => expect(view.getByTestId('bank-receipt')).toHaveTextContent(/^amy88_\d+\.jpg$/));
@@ -173,7 +180,6 @@ describe('deposit screen', () => {
   it('sends a bank transfer with the uploaded slip, its fields in order, and returns to the tiles when done', async () => {
     const app = setUp();
     await bankFormWithSlip(app);
-    // The slip of an earlier visit (imageName in the saved tree) never filled the box: this one did.
     const slipName = String(app.store.getState().userReducer.imageName);
     expect(app.posted('/payment/uploadslip')[0]).toBeInstanceOf(FormData);
     press('bank-copy');

@@ -204,7 +204,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
       void screen.lockLandscape();
       this.setState({ resetOrientation: false });
     }
-    if (state.options.length === 0 && hasEntries(promotion.promotionList)) {
+    if (state.options.length === 0 && prevProps.promotion.promotionList !== promotion.promotionList && hasEntries(promotion.promotionList)) {
       const options = promotionChoices(promotion.promotionList, String(user.language));
       if (options.length > 0) this.setState({ options });
     }
