@@ -253,4 +253,36 @@ export const depositJourneys: Journey[] = [
       await ctx.shot(page, 'promotion-route');
     },
   },
+  {
+    name: 'deposit: the screen in Chinese',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      // The language lives in the saved tree; a reload comes back signed in, in Chinese.
+      await page.evaluate(() => {
+        const row = JSON.parse(localStorage.getItem('root:userReducer') ?? '{}') as Record<string, unknown>;
+        localStorage.setItem('root:userReducer', JSON.stringify({ ...row, language: 'CN' }));
+      });
+      await page.reload();
+      await waitForRoute(page, 'LobbyPage');
+      await tap(page, 'footer-deposit');
+      await waitForRoute(page, 'DepositPage');
+      await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'tiles');
+      await tap(page, 'deposit-tile-1');
+      await tap(page, 'reminder-popup-agree');
+      await byId(page, 'deposit-list-1').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'account-list');
+      await tap(page, 'deposit-entry-0');
+      await byId(page, 'bank-transfer-form').waitFor({ state: 'visible' });
+      await ctx.shot(page, 'form');
+      await tap(page, 'bank-back');
+      await tap(page, 'deposit-list-back');
+      await tap(page, 'deposit-tile-2');
+      await tap(page, 'deposit-entry-0');
+      await byId(page, 'gateway-form').waitFor({ state: 'visible' });
+      await ctx.shot(page, 'gateway-form');
+    },
+  },
 ];
