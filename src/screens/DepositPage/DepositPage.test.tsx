@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -276,8 +277,11 @@ describe('deposit screen', () => {
     expect(platformScreen.lockPortrait).toHaveBeenCalled();
     expect(view.getByTestId('payment-gateway-popup')).toBeTruthy();
 
+    // A modal layer takes the hardware back press first on a phone: every layer showing hears it.
     const before = app.sent.length;
-    expect(emit.back()).toBe(true);
+    act(() => {
+      for (const modal of view.UNSAFE_getAllByType(Modal)) if (modal.props.visible) modal.props.onRequestClose();
+    });
     expect(app.sent.slice(before).map((a) => a.type)).toEqual(['DO_PAYMENT_FAIL', 'PAYMENT_GATEWAY_COMPLETE']);
     expect(view.queryByTestId('payment-gateway-popup')).toBeNull();
     expect(view.queryByTestId('processing-popup')).toBeNull();

@@ -252,6 +252,8 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
     return true;
   };
 
+  private onPopupBack = (): void => void this.handleBackButtonClick();
+
   toggleReminder = (open: boolean): void => this.setState({ isReminder: open });
 
   depositDone = (): void => {
@@ -477,6 +479,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
           paymentGatewayUrl={s.paymentGatewayUrl}
           paymentGatewayParams={s.paymentGatewayParams}
           language={language}
+          onBackPress={this.onPopupBack}
         />
         <ReminderPopup language={language} isReminder={s.isReminder} toggleReminder={this.toggleReminder} reminderType="deposit" />
         <TngQrPopup isTNG={s.isTNG} user={user} toggleTNG={this.toggleTNG} onAlert={this.props.onAlert} />

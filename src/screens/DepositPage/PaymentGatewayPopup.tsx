@@ -18,13 +18,15 @@ export interface PaymentGatewayPopupProps {
   paymentGatewayUrl: string;
   paymentGatewayParams: unknown;
   language: string;
+  /** The hardware back button while the pop-up shows (a modal layer takes the press first). */
+  onBackPress?: () => void;
 }
 
 /**
  * Hands the player to the payment gateway's page in the system browser, and stays open,
  * black, until the screen closes it.
  */
-export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentGatewayParams, language }: PaymentGatewayPopupProps) {
+export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentGatewayParams, language, onBackPress }: PaymentGatewayPopupProps) {
   const address = useMemo(
     () => (paymentGatewayUrl ? handoffAddress(paymentGatewayUrl, paymentGatewayParams) : ''),
     [paymentGatewayUrl, paymentGatewayParams],
@@ -49,7 +51,7 @@ export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentG
     if (!show) opened.current = '';
   }, [show]);
   return (
-    <PopupLayer visible={isPaymentPage} veil="black" testID="payment-gateway-popup">
+    <PopupLayer visible={isPaymentPage} veil="black" onBackPress={onBackPress} testID="payment-gateway-popup">
       {show ? <HandoffView key={address} html={HANDOFF_PAGE} onNavigate={onNavigate} onLoaded={onLoaded} style={styles.web} /> : null}
       {loading || !show ? (
         <View style={styles.loading} pointerEvents="none">
