@@ -37,8 +37,9 @@ function readParts(req: IncomingMessage, body: Buffer): Promise<FormPart[]> {
         part.size = (part.size ?? 0) + chunk.length;
         chunks.push(chunk);
       });
+      // Kept off the part's own listing, so the recorded request reads (and serialises) as before.
       stream.on('end', () => {
-        part.data = Buffer.concat(chunks);
+        Object.defineProperty(part, 'data', { value: Buffer.concat(chunks), enumerable: false });
       });
     });
     form.on('close', () => resolve(parts));

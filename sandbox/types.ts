@@ -8,7 +8,7 @@ export interface FormPart {
   filename?: string;
   mimeType?: string;
   size?: number;
-  /** A file part's bytes. */
+  /** A file part's bytes (not enumerable: left out of listings and JSON). */
   data?: Buffer;
 }
 
