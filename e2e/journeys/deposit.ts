@@ -89,6 +89,8 @@ async function pickSlip(page: Page, ctx: JourneyContext): Promise<void> {
 async function bankFormWithSlip(page: Page, ctx: JourneyContext, failFirst = false): Promise<string> {
   await tap(page, 'deposit-tile-1');
   await byId(page, 'reminder-popup').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await ctx.shot(page, 'reminder');
   await tap(page, 'reminder-popup-agree');
   await byId(page, 'deposit-list-1').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
@@ -153,6 +155,7 @@ export const depositJourneys: Journey[] = [
       await tap(page, 'processing-popup-done');
       await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
       expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 1, 'one deposit sent');
+      expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
     },
   },
   {
@@ -209,6 +212,7 @@ export const depositJourneys: Journey[] = [
       await byId(page, 'gateway-form').waitFor({ state: 'visible' });
       expectTrue((await byId(page, 'gateway-amount').inputValue()) === '250', 'the amount was lost');
       await ctx.shot(page, 'after-return');
+      expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
     },
   },
   {
@@ -283,6 +287,7 @@ export const depositJourneys: Journey[] = [
       await tap(page, 'deposit-entry-0');
       await byId(page, 'gateway-form').waitFor({ state: 'visible' });
       await ctx.shot(page, 'gateway-form');
+      expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
     },
   },
 ];
