@@ -13,14 +13,11 @@ export interface ServedFile {
 
 const NAME = '[A-Za-z0-9_-]{1,64}';
 const GAME_PAGE = new RegExp(`^/games/(${NAME})\\.html$`);
-const REMINDER_PAGE = /^\/(deposit|withdrawal)_(EN|CN|MY)\.html$/;
-const REMINDER_TEXT: Record<string, string> = {
-  deposit: 'Deposit only into the account shown, keep your bank slip and upload it with the deposit.',
-  withdrawal: 'Withdrawals go to your default bank card once your turnover is complete.',
-};
 const PICTURE = new RegExp(
   `^/(?:gamecards_app/gamecard_zel38/(?:hot|casino|slot|sport|lottery|LotteryPrize/zel38)|GAMES_ICON200x200|pictures)/(${NAME})\\.png$`,
 );
+
+const MONEY_REMINDER = /^\/(deposit|withdrawal)_(EN|CN|MY)\.html$/;
 
 const html = (title: string, body: string): ServedFile => ({
   contentType: 'text/html; charset=utf-8',
@@ -84,9 +81,11 @@ const pictures = new Map<string, Buffer>();
 export function gamePage(path: string): ServedFile | undefined {
   const game = GAME_PAGE.exec(path);
   if (game) return html(`Game ${game[1]}`, `<h1>${game[1]}</h1><p>A sandbox game page.</p>`);
-  const reminder = REMINDER_PAGE.exec(path);
-  if (reminder) return html(`Reminder ${reminder[2]}`, `<h2>Reminder (${reminder[2]})</h2><p>${REMINDER_TEXT[reminder[1]]}</p>`);
   if (path === '/gateway/pay.html') return html('Payment gateway', '<h1>Payment gateway</h1><p>Sandbox: nothing is charged.</p>');
+  const reminder = MONEY_REMINDER.exec(path);
+  if (reminder) {
+    return html(`Reminder ${reminder[1]}`, `<h2>${reminder[1]} reminder (${reminder[2]})</h2><p>Sandbox: read the rules before you move money.</p>`);
+  }
   if (path === '/livechat.html') return html('Live chat', '<h1>Live chat</h1><p>Sandbox support is always online.</p>');
   if (PICTURE.test(path)) {
     let data = pictures.get(path);
