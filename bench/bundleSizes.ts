@@ -1,24 +1,21 @@
-// Sizes of the exported web and Android bundles (run after the exports).
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Bundle bytes of the app's and the blank app's exports, for the web and for Android (Hermes).
+import { bundleBytes, exportDirs } from './exports';
+import { bytesText, ratioText } from './stats';
 
-function jsBytes(dir: string): number {
-  if (!existsSync(dir)) return -1;
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) total += jsBytes(path);
-    else if (/\.(js|hbc)$/.test(entry.name)) total += statSync(path).size;
-  }
-  return total;
-}
+/** The Android bundle may grow to this many times the blank app's. */
+const ANDROID_TARGET = 1.8;
 
 export function printBundleSizes(): void {
-  for (const [label, dir] of [
-    ['web', 'dist/web/_expo'],
-    ['android', 'dist/android/_expo'],
+  console.log('bundles (JavaScript on the web, Hermes byte code on Android):');
+  for (const [label, app, blank, target] of [
+    ['web', exportDirs.appWeb, exportDirs.blankWeb, undefined],
+    ['android', exportDirs.appAndroid, exportDirs.blankAndroid, ANDROID_TARGET],
   ] as const) {
-    const bytes = jsBytes(dir);
-    console.log(`${label} bundle: ${bytes < 0 ? 'not exported (run the export first)' : `${(bytes / 1024).toFixed(0)} KiB`}`);
+    const appBytes = bundleBytes(app);
+    const blankBytes = bundleBytes(blank);
+    const ratio = appBytes > 0 && blankBytes > 0 ? appBytes / blankBytes : Number.NaN;
+    console.log(
+      `  ${label.padEnd(8)} app ${bytesText(appBytes).padStart(10)}   blank ${bytesText(blankBytes).padStart(10)}   ratio ${ratioText(ratio, target)}`,
+    );
   }
 }

@@ -9,6 +9,14 @@ import { lobbyJourneys } from './journeys/lobby';
 import { startSandbox } from '../sandbox/server';
 import { startupJourneys } from './journeys/startup';
 import { loginJourneys } from './journeys/login';
+import { recordsJourneys } from './journeys/records';
+import { supportJourneys } from './journeys/support';
+import { withdrawJourneys } from './journeys/withdraw';
+import { codeJourneys } from './journeys/codes';
+import { gameJourneys } from './journeys/game';
+import { moneyJourneys } from './journeys/money';
+import { screenJourneys } from './journeys/screens';
+import { lobbyPopupJourneys } from './journeys/lobbyPopups';
 import { depositJourneys } from './journeys/deposit';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
@@ -18,6 +26,13 @@ const SHOTS = resolve('artifacts/e2e');
 const journeys: Journey[] = [...startupJourneys, ...loginJourneys];
 
 journeys.push(...lobbyJourneys);
+journeys.push(...recordsJourneys, ...supportJourneys);
+journeys.push(...withdrawJourneys);
+journeys.push(...codeJourneys);
+journeys.push(...gameJourneys);
+journeys.push(...moneyJourneys);
+journeys.push(...screenJourneys);
+journeys.push(...lobbyPopupJourneys);
 journeys.push(...depositJourneys);
 
 function buildWeb(): void {
@@ -39,7 +54,7 @@ async function main(): Promise<number> {
   try {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
-      const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+      const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {

@@ -3,7 +3,7 @@ import http from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { loopbackFetch } from '../src/requests/testing/loopbackFetch';
+import { loopbackFetch } from '../testing/loopbackFetch';
 import { SESSION_ENDED } from './players';
 import { startSandbox, type Sandbox } from './server';
 

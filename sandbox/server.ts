@@ -156,8 +156,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const queued = scripts.get(request.path);
     if (queued && queued.length > 0) {
-      answerScripted(req, res, queued.shift()!);
-      return;
+      const reply = queued.shift()!;
+      if (reply.passThrough) {
+        await new Promise<void>((resolve) => later(reply.delayMs ?? 0, resolve));
+      } else {
+        const appliedBy = reply.applied && method === 'POST' ? keyByPath.get(request.path) : undefined;
+        if (appliedBy) (handlers[appliedBy] ?? genericHandler)({ request, body: jsonRecord(request.body), state });
+        answerScripted(req, res, reply);
+        return;
+      }
     }
     if (request.path === CONFIG_PATH && (method === 'GET' || method === 'POST')) {
       sendJson(res, 200, remoteConfig(state.baseUrl));

@@ -39,6 +39,13 @@ export interface ScriptedReply {
   status?: number;
   delayMs?: number;
   noReply?: 'drop' | 'hang';
+  /** Answer as the sandbox normally would, only `delayMs` later. */
+  passThrough?: boolean;
+  /**
+   * The operation is carried out as usual (money moves) before the scripted reply goes
+   * out in place of its answer: a reply lost after the server acted.
+   */
+  applied?: boolean;
 }
 
 export interface HandlerInput {

@@ -23,16 +23,16 @@ interface ProviderRow {
   type?: { type?: number }[];
 }
 
-const testId = (id: string) => `[data-testid="${id}"]`;
+export const testId = (id: string) => `[data-testid="${id}"]`;
 
-function player(ctx: JourneyContext): SandboxPlayer {
+export function player(ctx: JourneyContext): SandboxPlayer {
   const found = playerWorld(ctx.sandbox.state).players.get(PLAYER.loginId);
   expectTrue(found, `no sandbox player ${PLAYER.loginId}`);
   return found;
 }
 
 /** Waits until the sandbox's books satisfy `check`, or fails with `what`. */
-async function untilSandbox(ctx: JourneyContext, what: string, check: (p: SandboxPlayer) => boolean, timeout = 15000) {
+export async function untilSandbox(ctx: JourneyContext, what: string, check: (p: SandboxPlayer) => boolean, timeout = 15000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (check(player(ctx))) return;
@@ -42,10 +42,10 @@ async function untilSandbox(ctx: JourneyContext, what: string, check: (p: Sandbo
   throw new Error(`${what}: balance ${p.balance}, wallets ${JSON.stringify(p.providerWallets)}`);
 }
 
-const toCents = (amount: number) => Math.round(amount * 100);
+export const toCents = (amount: number) => Math.round(amount * 100);
 
 /** Signs in through the login screen; resolves with the provider list the lobby was sent. */
-async function signIn(page: Page, ctx: JourneyContext): Promise<ProviderRow[]> {
+export async function signIn(page: Page, ctx: JourneyContext): Promise<ProviderRow[]> {
   await page.goto(ctx.baseUrl);
   await waitForRoute(page, 'LoginPage');
   const providers = page.waitForResponse((r) => r.url().includes(APIPath.getGameProviderListAPI), { timeout: 20000 });
@@ -69,7 +69,7 @@ function cardOf(provider: ProviderRow): { category: number; card: string } {
   return { category: 5, card: `card-lottery-${code}` };
 }
 
-async function tapProvider(page: Page, provider: ProviderRow): Promise<void> {
+export async function tapProvider(page: Page, provider: ProviderRow): Promise<void> {
   const { category, card } = cardOf(provider);
   await page.click(testId(`category-${category}`));
   const locator = page.locator(testId(card)).first();
@@ -79,7 +79,7 @@ async function tapProvider(page: Page, provider: ProviderRow): Promise<void> {
 
 const openProviders = (list: ProviderRow[]) => list.filter((p) => Number(p.status) !== 2);
 
-function normalProvider(list: ProviderRow[]): ProviderRow {
+export function normalProvider(list: ProviderRow[]): ProviderRow {
   const found = openProviders(list).find(
     (p) =>
       !appLaunchProviders.has(p.code) &&
@@ -99,7 +99,7 @@ function browserProvider(list: ProviderRow[]): ProviderRow {
 }
 
 /** Plays the tab going to the background and coming back, as a browser does on a tab switch. */
-async function leaveAndComeBack(page: Page): Promise<void> {
+export async function leaveAndComeBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
     // Sent as text: the page must not depend on helpers the test runner's compiler adds.
     await page.evaluate(
@@ -134,11 +134,11 @@ async function untilQuiet(ctx: JourneyContext, quietMs = 800, timeout = 15000): 
   throw new Error('the app kept sending requests');
 }
 
-async function text(page: Page, id: string): Promise<string> {
+export async function text(page: Page, id: string): Promise<string> {
   return (await page.locator(testId(id)).first().innerText()).trim();
 }
 
-function noConsoleErrors(ctx: JourneyContext): void {
+export function noConsoleErrors(ctx: JourneyContext): void {
   expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
 }
 
@@ -232,13 +232,14 @@ export const lobbyJourneys: Journey[] = [
     },
   },
   {
-    name: 'signed-out lobby shows NOT LOGGED IN and only support answers',
+    name: 'a lobby still waiting for the profile shows loading and only support answers',
     async run(page, ctx) {
       // The profile never answers, so the lobby has no player while the journey runs.
       ctx.sandbox.script('getProfileAPI', { noReply: 'hang' });
       await signIn(page, ctx);
-      await page.locator(testId('lobby-signed-out')).first().waitFor({ state: 'visible', timeout: 15000 });
-      expectTrue((await text(page, 'lobby-signed-out')) === 'NOT LOGGED IN', 'signed-out text missing');
+      await page.locator(testId('lobby-user-loading')).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.locator(testId('lobby-balance-loading')).first().waitFor({ state: 'visible' });
+      expectTrue((await page.locator(testId('lobby-signed-out')).count()) === 0, 'a signed-in player is told NOT LOGGED IN');
       const userBox = await page.locator(testId('lobby-userbox')).first().getAttribute('aria-disabled');
       expectTrue(userBox === 'true', 'the user box answers while signed out');
       // The loads that follow a sign-in go out after its message; let them pass first.
@@ -253,7 +254,7 @@ export const lobbyJourneys: Journey[] = [
       const sent = ctx.sandbox.requests.slice(before).map((r) => r.path);
       expectTrue(sent.length === 0, `signed-out footer taps reached the server: ${sent.join(', ')}`);
       expectTrue(await page.locator(testId('screen-LobbyPage')).first().isVisible(), 'the lobby was left');
-      await ctx.shot(page, 'signed-out');
+      await ctx.shot(page, 'waiting-for-profile');
       await page.click(testId('footer-support'));
       await waitForRoute(page, 'SupportPage');
       await ctx.shot(page, 'support');
@@ -269,7 +270,7 @@ export const lobbyJourneys: Journey[] = [
       const provider = normalProvider(providers);
       await tapProvider(page, provider);
       await waitForRoute(page, 'GamePage');
-      const url = await text(page, 'game-url');
+      const url = (await page.locator(testId('game-webview-frame')).first().getAttribute('src')) ?? '';
       expectTrue(/^https?:\/\//.test(url), `game screen shows "${url}"`);
       await untilSandbox(
         ctx,
@@ -277,7 +278,7 @@ export const lobbyJourneys: Journey[] = [
         (p) => toCents(p.balance) === 0 && toCents(p.providerWallets[provider.code] ?? 0) === total,
       );
       await ctx.shot(page, 'game');
-      await page.click(testId('game-close'));
+      await page.click(testId('game-home'));
       await waitForRoute(page, 'LobbyPage');
       await untilSandbox(ctx, 'the credit did not come back', (p) => toCents(p.balance) === total);
       noConsoleErrors(ctx);

@@ -5,6 +5,7 @@
  * one colour per path. Only plain names are accepted: nothing reaches the file system.
  */
 import { deflateSync } from 'node:zlib';
+import { CARD_FOLDERS, cardPicturePng } from './cardPicture';
 
 export interface ServedFile {
   data: Buffer;
@@ -13,10 +14,16 @@ export interface ServedFile {
 
 const NAME = '[A-Za-z0-9_-]{1,64}';
 const GAME_PAGE = new RegExp(`^/games/(${NAME})\\.html$`);
+/** A game served from the game domain: its first page, and a later page inside it. */
+const DOMAIN_GAME_PAGE = new RegExp(`^/game/(${NAME})\\.html$`);
+const DOMAIN_GAME_ROOM = new RegExp(`^/game/(${NAME})/room\\.html$`);
+/** The sportsbook and racing rules, in the three page languages. */
+const RULE_PAGE = /^\/(sportbook|racing)_(EN|CN|MY)\.html$/;
 const PICTURE = new RegExp(
   `^/(?:gamecards_app/gamecard_zel38/(?:hot|casino|slot|sport|lottery|LotteryPrize/zel38)|GAMES_ICON200x200|pictures)/(${NAME})\\.png$`,
 );
 
+const CARD = new RegExp(`^/gamecards_app/gamecard_zel38/(${CARD_FOLDERS.join('|')})/(${NAME})\\.png$`);
 const MONEY_REMINDER = /^\/(deposit|withdrawal)_(EN|CN|MY)\.html$/;
 
 const html = (title: string, body: string): ServedFile => ({
@@ -81,6 +88,22 @@ const pictures = new Map<string, Buffer>();
 export function gamePage(path: string): ServedFile | undefined {
   const game = GAME_PAGE.exec(path);
   if (game) return html(`Game ${game[1]}`, `<h1>${game[1]}</h1><p>A sandbox game page.</p>`);
+  const domainGame = DOMAIN_GAME_PAGE.exec(path);
+  if (domainGame) {
+    return html(
+      `Game ${domainGame[1]}`,
+      `<h1>${domainGame[1]}</h1><p>The game's lobby, served from the game domain.</p>` +
+        `<p><a id="next-page" href="/game/${domainGame[1]}/room.html" style="color:#80d0ff;font-size:22px">Enter room 2</a></p>`,
+    );
+  }
+  const room = DOMAIN_GAME_ROOM.exec(path);
+  if (room) return html(`Game ${room[1]} room 2`, `<h1 id="room">${room[1]}: room 2</h1><p>A later page of the game.</p>`);
+  const rules = RULE_PAGE.exec(path);
+  if (rules) {
+    const title = rules[1] === 'sportbook' ? 'Sportsbook rules' : 'Racing rules';
+    return html(`${title} ${rules[2]}`, `<h1>${title} (${rules[2]})</h1><ol><li>Bets are final once accepted.</li><li>Odds may change before a bet is placed.</li><li>Void events are refunded.</li></ol>`);
+  }
+  if (path === '/bet.html') return html('Betting', '<h1>Betting page</h1><p>Pick your numbers.</p>');
   if (path === '/gateway/pay.html') return html('Payment gateway', '<h1>Payment gateway</h1><p>Sandbox: nothing is charged.</p>');
   const reminder = MONEY_REMINDER.exec(path);
   if (reminder) {
@@ -90,7 +113,8 @@ export function gamePage(path: string): ServedFile | undefined {
   if (PICTURE.test(path)) {
     let data = pictures.get(path);
     if (!data) {
-      data = picturePng(path);
+      const card = CARD.exec(path);
+      data = card ? cardPicturePng(card[1], card[2]) : picturePng(path);
       pictures.set(path, data);
     }
     return { contentType: 'image/png', data };

@@ -3,7 +3,7 @@
  * between the main wallet and a provider's wallet, provider balances, the DIY
  * promotions of the lottery providers and the jackpot.
  */
-import { categoryFixtures, gameFixtures, providerFixtures, type ProviderFixture } from '../fixtures/gameCatalogue';
+import { categoryFixtures, gameDomainProviders, gameFixtures, providerFixtures, type ProviderFixture } from '../fixtures/gameCatalogue';
 import { diyPromotionFixtures, JACKPOT_AMOUNT } from '../fixtures/gameMoney';
 import { cents, fromCents, type SandboxPlayer } from '../players';
 import type { HandlerMap } from '../types';
@@ -29,7 +29,8 @@ const providerOf = (code: unknown): ProviderFixture | undefined =>
 
 /** What an open reply carries as `url`: a game page, or the launch record of an app or account provider. */
 function launchUrl(base: string, player: SandboxPlayer, provider: string, game: string): string {
-  const page = `${base}/games/${provider}.html${game ? `?game=${encodeURIComponent(game)}` : ''}`;
+  const folder = gameDomainProviders.has(provider) ? 'game' : 'games';
+  const page = `${base}/${folder}/${provider}.html${game ? `?game=${encodeURIComponent(game)}` : ''}`;
   if (!APP_PROVIDERS.has(provider) && !ACCOUNT_PROVIDERS.has(provider)) return page;
   const scheme = `quelt${provider.toLowerCase()}`;
   const record: Record<string, string> = {

@@ -18,6 +18,8 @@ export interface Picture {
   /** Path under src/res/images, with "/" separators. */
   file: string;
   drawing: Drawing;
+  /** The words a localised picture shows (its accessible name). */
+  words?: string;
 }
 
 interface GeneralEntry {
@@ -341,15 +343,28 @@ const pair = (onBase: string, offBase: string, folder: string, words: Words, w =
 l('signupBtn_lobby', LB, ['SIGN UP', '注册', 'DAFTAR'], button(LB, 160, 56));
 l('signinBtn_lobby', LB, ['SIGN IN', '登录', 'LOG MASUK'], button(LB, 160, 56));
 l('categoryTitle_lobby', LB, ['GAME CATEGORY', '游戏类别', 'KATEGORI PERMAINAN'], title(LB, 240, 48));
-l('withdrawBtn_lobby', LB, ['WITHDRAW', '提款', 'PENGELUARAN'], iconButton(LB, 'cashOut'));
-l('depositBtn_lobby', LB, ['DEPOSIT', '存款', 'DEPOSIT'], iconButton(LB, 'cashIn'));
-l('affiliateBtn_lobby', LB, ['AFFILIATE', '代理', 'AFILIASI'], iconButton(LB, 'people'));
-l('promotionBtn_lobby', LB, ['PROMOTION', '优惠', 'PROMOSI'], iconButton(LB, 'gift'));
-l('messageBtn_lobby', LB, ['MESSAGE', '信息', 'MESEJ'], iconButton(LB, 'envelope'));
-l('csBtn_lobby', LB, ['SUPPORT', '客服', 'BANTUAN'], iconButton(LB, 'headset'));
-l('safetyBoxBtn_lobby', LB, ['SAFETY BOX', '保险箱', 'PETI KESELAMATAN'], iconButton(LB, 'safe'));
-l('winlossBtn_lobby', LB, ['WIN / LOSS', '输赢', 'MENANG / KALAH'], iconButton(LB, 'chart'));
-l('transactionBtn_lobby', LB, ['TRANSACTION', '交易记录', 'TRANSAKSI'], iconButton(LB, 'list'));
+// The lobby footer's buttons: their words show at one size, the size the longest fits.
+const footerButtons: readonly [base: string, words: Words, glyph: Glyph, wide: boolean][] = [
+  ['withdrawBtn_lobby', ['WITHDRAW', '提款', 'PENGELUARAN'], 'cashOut', true],
+  ['depositBtn_lobby', ['DEPOSIT', '存款', 'DEPOSIT'], 'cashIn', true],
+  ['affiliateBtn_lobby', ['AFFILIATE', '代理', 'AFILIASI'], 'people', true],
+  ['promotionBtn_lobby', ['PROMOTION', '优惠', 'PROMOSI'], 'gift', false],
+  ['messageBtn_lobby', ['MESSAGE', '信息', 'MESEJ'], 'envelope', false],
+  ['csBtn_lobby', ['SUPPORT', '客服', 'BANTUAN'], 'headset', false],
+  ['safetyBoxBtn_lobby', ['SAFETY BOX', '保险箱', 'PETI KESELAMATAN'], 'safe', false],
+  ['winlossBtn_lobby', ['WIN / LOSS', '输赢', 'MENANG / KALAH'], 'chart', false],
+  ['transactionBtn_lobby', ['TRANSACTION', '交易记录', 'TRANSAKSI'], 'list', false],
+];
+for (const [base, words, glyphName, wide] of footerButtons) {
+  l(base, LB, words, (text, language) => ({
+    kind: 'rowButton',
+    text,
+    glyph: glyphName,
+    hue: hueOf(LB),
+    wide,
+    family: footerButtons.map(([, family]) => family[WORD_INDEX[language]]),
+  }));
+}
 l('copyBtn_lobby', LB, ['COPY', '复制', 'SALIN'], button(LB, 120, 48));
 l('missionBtn_lobby', LB, ['MISSION', '任务', 'MISI'], iconButton(LB, 'star'));
 l('settingsBtn_lobby', LB, ['SETTINGS', '设置', 'TETAPAN'], iconButton(LB, 'gear'));
@@ -535,7 +550,7 @@ l('signInTitle_sign', SI, ['SIGN IN', '登录', 'LOG MASUK'], title(SI));
 l('signInBtn_sign', SI, ['SIGN IN', '登录', 'LOG MASUK'], button(SI));
 l('signUpTitle_sign', SU, ['SIGN UP', '注册', 'DAFTAR'], title(SU));
 l('confirmBtn_sign', SI, ['CONFIRM', '确认', 'SAHKAN'], button(SI));
-l('cxCodeTitle_sign', SU, ['VERIFICATION CODE', '验证码', 'KOD PENGESAHAN'], title(SU));
+l('cxCodeTitle_sign', SU, ['VERIFICATION CODE', '验证码', 'KOD PENGESAHAN'], (text) => ({ kind: 'compactButton', text, w: 160, h: 80 }));
 const SP = 'SignUp_Popup';
 l('bg_signup', SP, ['JOIN NOW & WIN BIG', '立即注册 赢取大奖', 'DAFTAR SEKARANG & MENANG BESAR'], banner(SP, 'star'));
 l('btn_signup', SP, ['SIGN UP NOW', '立即注册', 'DAFTAR SEKARANG'], button(SP));
@@ -578,7 +593,7 @@ l('chipCommOn_wd', WD, ['CHIP TIERS', '筹码等级', 'TAHAP CIP'], tab(WD, true
 l('bankSel_wd', WD, ['SELECT BANK', '选择银行', 'PILIH BANK'], button(WD, 160, 48));
 
 // Login screen.
-l('jackpot_login', LG, ['JACKPOT', '累积奖池', 'JACKPOT'], banner(LG, 'coin', 400, 120));
+l('jackpot_login', LG, ['JACKPOT', '累积奖池', 'JACKPOT'], (text) => ({ kind: 'jackpot', text, hue: hueOf(LG), w: 400, h: 150 }));
 l('signup_login', LG, ['SIGN UP', '注册', 'DAFTAR'], button(LG));
 l('signin_login', LG, ['SIGN IN', '登录', 'LOG MASUK'], button(LG));
 l('flash_login', LG, ['FLASH', '闪光灯', 'LAMPU SUIT'], iconButton(LG, 'flash'));
@@ -662,11 +677,13 @@ export function allPictures(): Picture[] {
   }));
   for (const language of PICTURE_LANGUAGES) {
     for (const { base, folder, words, make } of localised) {
-      const drawing = make(words[WORD_INDEX[language]], language);
+      const text = words[WORD_INDEX[language]];
+      const drawing = make(text, language);
       pictures.push({
         key: `${language}_${base}`,
         file: `${language}/${folder}/${safeFileName(base)}.${extensionOf(drawing)}`,
         drawing,
+        words: text,
       });
     }
   }

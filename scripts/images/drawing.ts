@@ -52,9 +52,19 @@ export type Drawing =
   | { kind: 'icon'; glyph: Glyph; hue: number; size: number }
   | { kind: 'button'; text: string; hue: number; w: number; h: number; glyph?: Glyph }
   | { kind: 'iconButton'; text: string; glyph: Glyph; hue: number }
+  /**
+   * A button of a row whose words all show at one size: `family` lists every word of
+   * the row, and the size is the largest at which each of them fits its label box.
+   * Round: picture over words (160x128); wide: picture left of the words, half as high (240x64).
+   */
+  | { kind: 'rowButton'; text: string; glyph: Glyph; hue: number; wide: boolean; family: readonly string[] }
   | { kind: 'tab'; text: string; on: boolean; hue: number; w: number; h: number }
   | { kind: 'title'; text: string; hue: number; w: number; h: number }
   | { kind: 'banner'; text: string; glyph?: Glyph; hue: number; w: number; h: number }
+  /** The login jackpot: coin and words on top, an empty slot below where the screen writes the figure. */
+  | { kind: 'jackpot'; text: string; hue: number; w: number; h: number }
+  /** A small gold button whose words take two lines when that lets them show larger. */
+  | { kind: 'compactButton'; text: string; w: number; h: number }
   | { kind: 'empty'; text: string }
   | { kind: 'field'; text: string }
   | { kind: 'balance'; text: string; on: boolean; hue: number }
@@ -82,6 +92,8 @@ type Ctx = SKRSContext2D;
 const FONT_FILES = {
   QSans: '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
   QCJK: '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
+  // Narrow letters for words that must fit a small button.
+  QNarrow: '/usr/share/fonts/truetype/liberation/LiberationSansNarrow-Bold.ttf',
 } as const;
 
 let fontsReady = false;
@@ -90,13 +102,26 @@ export function registerFonts(): void {
   if (fontsReady) return;
   for (const [alias, path] of Object.entries(FONT_FILES)) {
     if (!existsSync(path) || !GlobalFonts.registerFromPath(path, alias)) {
-      throw new Error(`font ${path} is missing: install fonts-dejavu-core and fonts-noto-cjk`);
+      throw new Error(`font ${path} is missing: install fonts-dejavu-core, fonts-liberation and fonts-noto-cjk`);
     }
   }
   fontsReady = true;
 }
 
-const font = (size: number): string => `${Math.round(size)}px QSans, QCJK`;
+type Face = 'QSans' | 'QNarrow';
+let face: Face = 'QSans';
+const font = (size: number): string => `${Math.round(size)}px ${face}, QCJK`;
+
+/** Draws with another face, then goes back to the usual one. */
+function withFace(next: Face, draw: () => void): void {
+  const before = face;
+  face = next;
+  try {
+    draw();
+  } finally {
+    face = before;
+  }
+}
 
 // ---------------------------------------------------------------------------
 // Colours
@@ -195,9 +220,37 @@ interface TextStyle {
   shadow?: string;
 }
 
-function drawText(ctx: Ctx, text: string, cx: number, cy: number, maxW: number, maxH: number, style: TextStyle): void {
+/** The larger of the best one-line and the best two-line size for the box. */
+function fitLarger(ctx: Ctx, text: string, maxW: number, maxH: number): TextFit {
+  const widest = (lines: string[]) => {
+    ctx.font = font(100);
+    return Math.max(...lines.map((line) => ctx.measureText(line).width)) / 100;
+  };
+  const one = Math.floor(Math.min(maxH * 0.78, maxW / widest([text])));
+  const split = splitInTwo(text);
+  const two = split ? Math.floor(Math.min(maxH * 0.44, maxW / widest(split))) : 0;
+  return two > one ? { lines: split ?? [text], size: two } : { lines: [text], size: one };
+}
+
+/** The text at a given size: one line when it fits the width, else two. */
+function linesAt(ctx: Ctx, text: string, maxW: number, size: number): TextFit {
+  ctx.font = font(size);
+  if (ctx.measureText(text).width <= maxW) return { lines: [text], size };
+  return { lines: splitInTwo(text) ?? [text], size };
+}
+
+function drawText(
+  ctx: Ctx,
+  text: string,
+  cx: number,
+  cy: number,
+  maxW: number,
+  maxH: number,
+  style: TextStyle,
+  fixedSize?: number,
+): void {
   if (!text) return;
-  const { lines, size } = fitText(ctx, text, maxW, maxH);
+  const { lines, size } = fixedSize === undefined ? fitText(ctx, text, maxW, maxH) : linesAt(ctx, text, maxW, fixedSize);
   ctx.font = font(size);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
@@ -686,6 +739,12 @@ function unlitButton(ctx: Ctx, x: number, y: number, w: number, h: number, hue: 
 // The painter
 // ---------------------------------------------------------------------------
 
+/** Where the jackpot picture's figure slot lies, as shares of its width and height. */
+export const JACKPOT_SLOT = { left: 0.16, top: 0.56, height: 0.32 } as const;
+
+/** The label box shared by both shapes of row button: the words' size is fitted to it. */
+const ROW_LABEL = { w: 152, h: 36 } as const;
+
 export interface Bitmap {
   width: number;
   height: number;
@@ -702,6 +761,8 @@ function sizeOf(d: Exclude<Drawing, { kind: 'spinnerGif' } | { kind: 'downloadin
       return [d.size, d.size];
     case 'iconButton':
       return [128, 128];
+    case 'rowButton':
+      return d.wide ? [240, 64] : [160, 128];
     case 'empty':
       return [320, 160];
     case 'field':
@@ -825,6 +886,42 @@ function drawInto(ctx: Ctx, d: Exclude<Drawing, { kind: 'spinnerGif' } | { kind:
       drawText(ctx, d.text, w / 2, 110, w - 6, 30, { fill: WHITE, stroke: '#000000', strokeWidth: 3 });
       return;
     }
+    case 'rowButton': {
+      const size = Math.min(...d.family.map((word) => fitText(ctx, word, ROW_LABEL.w, ROW_LABEL.h).size));
+      const label: TextStyle = { fill: WHITE, stroke: '#000000', strokeWidth: 3 };
+      const disc = (cx: number, cy: number, r: number) => {
+        ctx.beginPath();
+        ctx.arc(cx, cy, r, 0, Math.PI * 2);
+        ctx.fillStyle = vertical(ctx, cy - r, cy + r, [
+          [0, hsl(d.hue, 55, 34)],
+          [1, hsl(d.hue, 60, 16)],
+        ]);
+        ctx.fill();
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = GOLD;
+        ctx.stroke();
+      };
+      if (d.wide) {
+        roundRect(ctx, 2, 4, w - 4, h - 8, (h - 8) / 2);
+        ctx.fillStyle = vertical(ctx, 4, h - 4, [
+          [0, hsl(d.hue, 45, 26)],
+          [1, hsl(d.hue, 55, 12)],
+        ]);
+        ctx.fill();
+        ctx.lineWidth = 2.5;
+        ctx.strokeStyle = GOLD;
+        ctx.stroke();
+        disc(h / 2, h / 2, h / 2 - 4);
+        glyph(ctx, d.glyph, h / 2, h / 2, h * 0.26, GOLD_LIGHT);
+        const left = h + 2;
+        drawText(ctx, d.text, (left + w - 8) / 2, h / 2, w - left - 8, ROW_LABEL.h, label, size);
+      } else {
+        disc(w / 2, 44, 40);
+        glyph(ctx, d.glyph, w / 2, 44, 23, GOLD_LIGHT);
+        drawText(ctx, d.text, w / 2, 107, w - 8, ROW_LABEL.h, label, size);
+      }
+      return;
+    }
     case 'tab': {
       if (d.on) {
         goldButton(ctx, 2, 2, w - 4, h - 4);
@@ -853,6 +950,30 @@ function drawInto(ctx: Ctx, d: Exclude<Drawing, { kind: 'spinnerGif' } | { kind:
       } else {
         drawText(ctx, d.text, w / 2, h / 2, w * 0.86, h * 0.5, { fill: GOLD_LIGHT, stroke: INK });
       }
+      return;
+    }
+    case 'compactButton': {
+      goldButton(ctx, 2, 2, w - 4, h - 4);
+      withFace('QNarrow', () => {
+        const { size } = fitLarger(ctx, d.text, w * 0.9, h * 0.86);
+        drawText(ctx, d.text, w / 2, h / 2, w * 0.9, h * 0.86, { fill: INK }, size);
+      });
+      return;
+    }
+    case 'jackpot': {
+      framedPanel(ctx, 2, 2, w - 4, h - 4, d.hue, 18);
+      const r = h * 0.15;
+      drawText(ctx, d.text, w / 2 + r, h * 0.3, w * 0.7, h * 0.34, { fill: GOLD_LIGHT, stroke: INK });
+      ctx.font = font(Math.floor(h * 0.34 * 0.78));
+      const wordsWidth = Math.min(w * 0.7, ctx.measureText(d.text).width);
+      glyph(ctx, 'coin', w / 2 - wordsWidth / 2 - r * 0.4, h * 0.3, r, GOLD_LIGHT);
+      const slot = JACKPOT_SLOT;
+      roundRect(ctx, w * slot.left, h * slot.top, w * (1 - 2 * slot.left), h * slot.height, h * 0.08);
+      ctx.fillStyle = 'rgba(0,0,0,0.6)';
+      ctx.fill();
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = GOLD;
+      ctx.stroke();
       return;
     }
     case 'empty': {

@@ -1,10 +1,9 @@
 import { Component, Fragment } from 'react';
-import { Image, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
-import { initialAlertState } from '../state/alertReducer';
-import { initialUserState } from '../state/userReducer';
+import { PopupLayer } from '../components/PopupFrame';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { ConfirmPopup } from './ConfirmPopup';
 import { FRAME_SIZES, hostEntry, type CloseStep, type Picture } from './hostKeys';
@@ -21,16 +20,6 @@ interface HostState {
   cardStatus: unknown;
   isExit: boolean;
 }
-
-const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
-  'portrait',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-/** The back button does nothing while the host is open. */
-const ignoreBackButton = (): void => {};
 
 function pictureOf(picture: Picture | null, language: string) {
   if (!picture) return undefined;
@@ -109,66 +98,60 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
   }
 
   override render() {
-    const { isModal = false, alert = initialAlertState } = this.props;
-    const user = this.props.user ?? initialUserState;
+    // Panels are drawn for a page's user; the alert overlay for a page's alert.
+    const { isModal = false, alert, user } = this.props;
     const modalContent = typeof this.props.modalContent === 'string' ? this.props.modalContent : '';
-    const language = String(user.language ?? '');
+    const language = String(user?.language ?? '');
     const entry = hostEntry(modalContent);
     const render = entry.panel ? panelRenderers[entry.panel] : undefined;
     const title = pictureOf(entry.title, language);
     const wideClose = entry.backgroundFits;
     return (
-      <Modal
-        transparent
-        visible={isModal}
-        animationType="none"
-        onRequestClose={ignoreBackButton}
-        statusBarTranslucent
-        supportedOrientations={ORIENTATIONS}
-      >
-        {isModal ? (
-          <View style={styles.layer} testID="account-centre">
-            <View style={[styles.frame, FRAME_SIZES[entry.frame]]} testID="account-centre-frame">
-              <ImageBackground
-                testID="account-centre-background"
-                source={pictureOf(entry.background, language)}
-                resizeMode={entry.backgroundFits ? 'contain' : 'stretch'}
-                style={styles.fill}
-              >
-                <View style={styles.content}>
-                  <View style={styles.titleStrip}>
-                    {title ? <Image testID="account-centre-title" source={title} resizeMode="contain" style={styles.fill} /> : null}
-                  </View>
-                  <View style={styles.panelArea} testID={`account-centre-panel-${entry.panel ?? 'none'}`}>
-                    {render ? <Fragment key={entry.panel}>{render(this.panelInputs(user, modalContent))}</Fragment> : null}
-                  </View>
+      // The back button does nothing while the host is open.
+      <PopupLayer visible={isModal} veil="none" testID="account-centre">
+        <View style={styles.layer}>
+          <View style={[styles.frame, FRAME_SIZES[entry.frame]]} testID="account-centre-frame">
+            <ImageBackground
+              testID="account-centre-background"
+              source={pictureOf(entry.background, language)}
+              resizeMode={entry.backgroundFits ? 'contain' : 'stretch'}
+              style={styles.fill}
+            >
+              <View style={styles.content}>
+                <View style={styles.titleStrip}>
+                  {title ? <Image testID="account-centre-title" source={title} resizeMode="contain" style={styles.fill} /> : null}
                 </View>
-              </ImageBackground>
-              <TouchableOpacity
-                testID="account-centre-close"
-                style={wideClose ? styles.closeWide : styles.close}
-                onPress={this.close}
-              >
-                <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
-              </TouchableOpacity>
-            </View>
-            <AlertOverlay alert={alert} user={user} />
-            <ConfirmPopup
-              isConfirm={this.state.isConfirm}
-              toggleConfirm={this.toggleConfirm}
-              removeBankCard={this.removeBankCard}
-              user={user}
-            />
-            <ProcessingPopup user={user} isConfirmation={Boolean(user.isPaymentSuccess)} confirm={this.depositDone} />
+                <View style={styles.panelArea} testID={`account-centre-panel-${entry.panel ?? 'none'}`}>
+                  {render && user ? (
+                    <Fragment key={entry.panel}>{render(this.panelInputs(user, modalContent))}</Fragment>
+                  ) : null}
+                </View>
+              </View>
+            </ImageBackground>
+            <TouchableOpacity
+              testID="account-centre-close"
+              style={wideClose ? styles.closeWide : styles.close}
+              onPress={this.close}
+            >
+              <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
+            </TouchableOpacity>
           </View>
-        ) : null}
-      </Modal>
+          {alert ? <AlertOverlay alert={alert} user={user} /> : null}
+          <ConfirmPopup
+            isConfirm={this.state.isConfirm}
+            toggleConfirm={this.toggleConfirm}
+            removeBankCard={this.removeBankCard}
+            user={user}
+          />
+          <ProcessingPopup user={user} isConfirmation={Boolean(user?.isPaymentSuccess)} confirm={this.depositDone} />
+        </View>
+      </PopupLayer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  layer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'relative' },
   fill: { width: '100%', height: '100%' },
   content: { width: '93%', height: '95%', alignSelf: 'center', marginTop: '1%' },

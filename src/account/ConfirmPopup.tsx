@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { localizedImage } from '../config/image_table';
+import { localizedImage, pictureWords } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
 import { PopupFrame } from '../components/PopupFrame';
 import { textFor, type TextBlocks } from './textFor';
@@ -32,10 +32,22 @@ export function ConfirmPopup({ isConfirm = false, removeBankCard, toggleConfirm,
       message={textFor(TEXTS, language).message}
       testID="confirm-popup"
     >
-      <TouchableOpacity testID="confirm-popup-yes" style={styles.button} onPress={() => removeBankCard?.()}>
+      <TouchableOpacity
+        testID="confirm-popup-yes"
+        accessibilityRole="button"
+        accessibilityLabel={pictureWords(language, 'confirmBtn_alert')}
+        style={styles.button}
+        onPress={() => removeBankCard?.()}
+      >
         <Image source={localizedImage(language, 'confirmBtn_alert')} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
-      <TouchableOpacity testID="confirm-popup-no" style={styles.button} onPress={() => toggleConfirm?.()}>
+      <TouchableOpacity
+        testID="confirm-popup-no"
+        accessibilityRole="button"
+        accessibilityLabel={pictureWords(language, 'cancelBtn_alert')}
+        style={styles.button}
+        onPress={() => toggleConfirm?.()}
+      >
         <Image source={localizedImage(language, 'cancelBtn_alert')} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
     </PopupFrame>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../config/image_table';
+import { fieldName } from '../lib/fieldName';
 import { AppText, AppTextInput } from '../components/AppText';
 import type { UserState } from '../state/userReducer';
 import { FormRow, formStyles } from './FormRow';
@@ -34,6 +35,7 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
       <FormRow label={texts.username}>
         <AppTextInput
           testID="signin-username"
+          accessibilityLabel={fieldName(texts.username)}
           style={formStyles.input}
           placeholder={texts.usernameHint}
           placeholderTextColor="#bbbbbb"
@@ -49,15 +51,25 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
         <AppTextInput
           ref={passwordRef}
           testID="signin-password"
+          accessibilityLabel={fieldName(texts.password)}
           style={formStyles.input}
           placeholder={texts.passwordHint}
           placeholderTextColor="#bbbbbb"
           secureTextEntry
           value={user.password}
           onChangeText={(pwd) => onInput?.(user.loginId, pwd)}
+          returnKeyType="go"
+          onSubmitEditing={() => onLogin?.(user.loginId, user.password, ip)}
         />
       </FormRow>
-      <TouchableOpacity testID="signin-remember" style={styles.remember} onPress={() => onRemember?.()}>
+      <TouchableOpacity
+        testID="signin-remember"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: user.isRemember }}
+        accessibilityLabel={texts.remember}
+        style={styles.remember}
+        onPress={() => onRemember?.()}
+      >
         <Image
           testID={user.isRemember ? 'signin-remember-on' : 'signin-remember-off'}
           source={imageFor(user.isRemember ? 'tickboxOn_login' : 'tickboxOff_login')}
@@ -72,7 +84,13 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
           <AppText style={styles.text}>{texts.loading}</AppText>
         </View>
       ) : null}
-      <TouchableOpacity testID="signin-submit" style={styles.button} onPress={() => onLogin?.(user.loginId, user.password, ip)}>
+      <TouchableOpacity
+        testID="signin-submit"
+        accessibilityRole="button"
+        accessibilityLabel={pictureWords(language, 'signInBtn_sign')}
+        style={styles.button}
+        onPress={() => onLogin?.(user.loginId, user.password, ip)}
+      >
         <Image source={localizedImage(language, 'signInBtn_sign')} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
     </View>

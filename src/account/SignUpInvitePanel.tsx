@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { localizedImage } from '../config/image_table';
+import { localizedImage, pictureWords } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
 
 export interface SignUpInvitePanelProps {
@@ -11,7 +11,13 @@ export interface SignUpInvitePanelProps {
 export function SignUpInvitePanel({ user, toggleModal }: SignUpInvitePanelProps) {
   return (
     <View style={styles.panel}>
-      <TouchableOpacity testID="signup-invite-button" style={styles.button} onPress={() => toggleModal?.('signup2')}>
+      <TouchableOpacity
+        testID="signup-invite-button"
+        accessibilityRole="button"
+        accessibilityLabel={pictureWords(String(user.language), 'btn_signup')}
+        style={styles.button}
+        onPress={() => toggleModal?.('signup2')}
+      >
         <Image source={localizedImage(String(user.language), 'btn_signup')} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
     </View>

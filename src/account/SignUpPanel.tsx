@@ -1,13 +1,16 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
+import { fieldName } from '../lib/fieldName';
+import { hp } from '../lib/responsive';
 import { randomCode } from '../platform/randomCode';
 import type { UserState } from '../state/userReducer';
 import { FormRow, formStyles } from './FormRow';
 import { textFor, type TextBlocks } from './textFor';
+
 
 type Key =
   | 'username'
@@ -200,6 +203,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
         <FormRow label={texts.username}>
           <AppTextInput
             testID="signup-username"
+            accessibilityLabel={fieldName(texts.username)}
             style={formStyles.input}
             maxLength={FIELD_LIMIT}
             placeholder={texts.usernameHint}
@@ -216,6 +220,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
           <AppTextInput
             ref={this.passwordRef}
             testID="signup-password"
+            accessibilityLabel={fieldName(texts.password)}
             style={formStyles.input}
             maxLength={FIELD_LIMIT}
             secureTextEntry
@@ -232,6 +237,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
         <FormRow label={texts.referral}>
           <AppTextInput
             testID="signup-referral"
+            accessibilityLabel={fieldName(texts.referral)}
             style={formStyles.input}
             maxLength={FIELD_LIMIT}
             editable={false}
@@ -245,6 +251,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             <MaskedInput
               ref={this.mobileRef}
               testID="signup-mobile"
+              accessibilityLabel={fieldName(texts.mobile)}
               mask={MOBILE_MASK_PATTERN}
               keyboardType="phone-pad"
               style={formStyles.input}
@@ -259,7 +266,8 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
               <>
                 <AppTextInput
                   testID="signup-pin"
-                  style={formStyles.input}
+                  accessibilityLabel={texts.codeHint}
+                  style={[formStyles.input, styles.pin]}
                   maxLength={4}
                   autoCapitalize="characters"
                   placeholder={texts.codeHint}
@@ -272,7 +280,13 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
                 </AppText>
               </>
             ) : (
-              <TouchableOpacity testID="signup-code-button" style={styles.fill} onPress={this.requestCode}>
+              <TouchableOpacity
+                testID="signup-code-button"
+                accessibilityRole="button"
+                accessibilityLabel={pictureWords(language, 'cxCodeTitle_sign')}
+                style={styles.codeButton}
+                onPress={this.requestCode}
+              >
                 <Image source={localizedImage(language, 'cxCodeTitle_sign')} resizeMode="contain" style={styles.fill} />
               </TouchableOpacity>
             )}
@@ -284,7 +298,13 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             <AppText style={styles.text}>{texts.registering}</AppText>
           </View>
         ) : null}
-        <TouchableOpacity testID="signup-confirm" style={styles.button} onPress={this.confirm}>
+        <TouchableOpacity
+          testID="signup-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={pictureWords(language, 'confirmBtn_sign')}
+          style={styles.button}
+          onPress={this.confirm}
+        >
           <Image source={localizedImage(language, 'confirmBtn_sign')} resizeMode="contain" style={styles.fill} />
         </TouchableOpacity>
       </View>
@@ -298,10 +318,13 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '3%' },
   mobileBox: { width: '70%', height: '100%', flexDirection: 'row' },
   codeBox: { width: '30%', height: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  timer: { width: 26, color: '#ffd54a', fontSize: 13, textAlign: 'right', paddingRight: 6 },
+  // Narrow paddings so the code's placeholder shows whole beside the seconds.
+  pin: { paddingHorizontal: 4, fontSize: 13 },
+  timer: { width: 22, color: '#ffd54a', fontSize: 13, textAlign: 'right', paddingRight: 4 },
+  codeButton: { width: '100%', height: '100%', paddingVertical: 2, paddingHorizontal: 2 },
   fill: { width: '100%', height: '100%' },
   loading: { flexDirection: 'row', alignItems: 'center' },
   spinner: { width: 24, height: 24, marginRight: 6 },
   text: { color: '#ffffff', fontSize: 13 },
-  button: { width: '35%', height: 48, marginTop: 8 },
+  button: { width: '35%', height: Math.max(48, hp(10)), marginTop: 8 },
 });

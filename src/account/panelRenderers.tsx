@@ -5,6 +5,12 @@ import type { UserState } from '../state/userReducer';
 import { SignInPanel } from './SignInPanel';
 import { SignUpInvitePanel } from './SignUpInvitePanel';
 import { SignUpPanel } from './SignUpPanel';
+import { WithdrawPanel } from './withdraw/WithdrawPanel';
+import { withdrawInputs } from './withdraw/withdrawInputs';
+import { TopUpCardPanel } from './codes/TopUpCardPanel';
+import { TransferPlayerPanel } from './codes/TransferPlayerPanel';
+import { RedeemCodePanel } from './codes/RedeemCodePanel';
+import { redeemCodeInputs, transferPlayerInputs } from './codes/codesInputs';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {
@@ -27,4 +33,8 @@ export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>>
   SignInPanel: (h) => <SignInPanel user={h.user} onRemember={h.onRemember} onInput={h.onInput} onLogin={h.onLogin} ip={h.ip} />,
   SignUpInvitePanel: (h) => <SignUpInvitePanel user={h.user} toggleModal={h.toggleModal} />,
   SignUpPanel: (h) => <SignUpPanel user={h.user} onRegister={h.onRegister} onAlert={h.onAlert} onSendSMS={h.onSendSMS} />,
+  WithdrawPanel: (h) => <WithdrawPanel {...withdrawInputs(h)} />,
+  TopUpCardPanel: (h) => <TopUpCardPanel user={h.user} toggleModal={h.toggleModal} />,
+  TransferPlayerPanel: (h) => <TransferPlayerPanel {...transferPlayerInputs(h)} />,
+  RedeemCodePanel: (h) => <RedeemCodePanel {...redeemCodeInputs(h)} />,
 };

@@ -1,4 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+/** A font size as a share of the screen's shorter side, read once when the sheet is made. */
+const fontOf = (percent: number): number => {
+  const { width, height } = Dimensions.get('window');
+  return Math.max(9, Math.round((Math.min(width, height) * percent) / 100));
+};
 
 /**
  * Layout styles shared by the route screens. Sizes are relative (flex shares and
@@ -8,4 +14,34 @@ export const common_styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   imageFlex: { flex: 1, width: '100%', height: '100%', resizeMode: 'contain' },
   imageFlex2: { flex: 1, width: '100%', height: '100%', resizeMode: 'stretch' },
+  // Promotion and support screens: a left column of buttons beside the content.
+  pmBody: { flex: 1, flexDirection: 'row', paddingHorizontal: '2%', paddingBottom: '2%' },
+  pmLeft: { width: '24%', alignItems: 'center', justifyContent: 'flex-start', paddingTop: '1%' },
+  pmLeftButtons: { width: '92%', height: '24%', marginBottom: '4%' },
+  pmFlatList: { flex: 1 },
+  pmTitleFontStyle: { color: '#ffffff', fontSize: fontOf(3.6), fontWeight: 'bold', textAlign: 'center' },
+  pmFlatListContents: { flexGrow: 1, alignItems: 'center', paddingHorizontal: '1%' },
+  spBody: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  // Records screen: the frame, its bands and the five columns.
+  rcBody: { flex: 1, flexDirection: 'row', paddingHorizontal: '2%', paddingBottom: '2%' },
+  rcTitleStyle: { color: '#f5d27a', fontSize: fontOf(3.2), fontWeight: 'bold', textAlign: 'center' },
+  rcFontStyle: { color: '#ffffff', fontSize: fontOf(3.2), textAlign: 'center' },
+  rcSmallFontStyle: { color: '#ffffff', fontSize: fontOf(2.8), textAlign: 'center' },
+  rcTitle1: { height: '17%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '2%' },
+  rcTitle2: {
+    height: '11%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '2%',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(245,210,122,0.6)',
+  },
+  rcTitle3: { height: '13%', flexDirection: 'row', alignItems: 'flex-end' },
+  rcLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rcFlatListContents: { paddingBottom: 4 },
+  rcList1: { flex: 1.3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  rcList2: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  rcList3: { flex: 1.2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  rcList4: { flex: 0.9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  rcList5: { flex: 1.1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
 });

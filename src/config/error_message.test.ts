@@ -130,7 +130,7 @@ describe('error_message', () => {
 
   it.each<[string, string, string]>([
     ['EN', 'LOADING', 'Loading'],
-    ['EN', 'INVALID_AMOUNT', 'INVALID_AMOUNT'],
+    ['EN', 'INVALID_AMOUNT', 'Invalid amount'],
     ['EN', 'WIN_MSG', 'CONGRATULATIONS! You have won '],
     ['EN', 'SELECT_BANK', 'SELECT DEPOSIT BANK: '],
     ['EN', 'OPEN_GAME_FAIL', "Can't open game"],

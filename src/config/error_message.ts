@@ -37,7 +37,7 @@ export const error_message = freezeBlocks({
     REMOVE_SUCCESS: 'Removed successfully!',
     ENABLE_SUCCESS: 'Card enabled',
     DISABLE_SUCCESS: 'Card disabled',
-    INVALID_AMOUNT: 'INVALID_AMOUNT',
+    INVALID_AMOUNT: 'Invalid amount',
     DEPOSIT_LIMIT: 'Deposit limit',
     WITHDRAW_LIMIT: 'Withdrawal limit',
     BIND_BANKCARD: 'Please bind your bank card',

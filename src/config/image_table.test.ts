@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { allPictures } from '../../scripts/images/catalogue';
 import { image_files } from './image_table.generated';
-import { imageFor, image_table, localizedImage } from './image_table';
+import { imageFor, image_table, localizedImage, pictureWords } from './image_table';
 
 const IMAGES = join(__dirname, '..', 'res', 'images');
 const LANGUAGES = ['CN', 'EN', 'MY'];
@@ -110,6 +110,18 @@ describe('picture lookups', () => {
     ['EN', 'bg_lobby'],
   ])('draws nothing for %p %p', (language, base) => {
     expect(localizedImage(language, base)).toBeUndefined();
+  });
+
+  it.each<[string, string, string]>([
+    ['EN', '_withdrawBtn_lobby', 'WITHDRAW'],
+    ['CN', 'signin_login', '登录'],
+    ['MY', '_safetyBoxBtn_lobby', 'PETI KESELAMATAN'],
+    ['TH', '_withdrawBtn_lobby', ''],
+    ['EN', 'bg_lobby', ''],
+    ['EN', 'constructor', ''],
+    ['', 'signin_login', ''],
+  ])('names the words of %p %p', (language, base, words) => {
+    expect(pictureWords(language, base)).toBe(words);
   });
 
   it('draws the two states of every on/off pair differently', () => {

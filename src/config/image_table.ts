@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { image_sources } from './image_table.generated';
+import { image_sources, image_words } from './image_table.generated';
 
 /**
  * Every picture packed with the app, by key. Keys of localised pictures are the
@@ -24,4 +24,18 @@ export function localizedImage(language: string, baseName: string): ImageSourceP
   if (typeof language !== 'string' || typeof baseName !== 'string' || language === '' || baseName === '') return undefined;
   const base = baseName.startsWith('_') ? baseName.slice(1) : baseName;
   return imageFor(`${language}_${base}`);
+}
+
+const words_table: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, image_words),
+);
+
+/**
+ * The words a localised picture shows in a language (the base name as for
+ * `localizedImage`), or the empty text when the picture has none.
+ */
+export function pictureWords(language: string, baseName: string): string {
+  if (typeof language !== 'string' || typeof baseName !== 'string' || language === '' || baseName === '') return '';
+  const base = baseName.startsWith('_') ? baseName.slice(1) : baseName;
+  return words_table[`${language}_${base}`] ?? '';
 }

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { app_manifest } from '../config/app_manifest';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { screenTable } from './screenTable';
 import { installNavigationTestHook, navigationRef } from './navigationTestHook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The browser tab shows the app's name whatever the route. */
+const documentTitle = { formatter: () => app_manifest.name } as const;
 
 const screenOptions = {
   headerShown: false,
@@ -16,7 +20,7 @@ const screenOptions = {
 /** The one screen stack of the app; it starts on the login route. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={installNavigationTestHook}>
+    <NavigationContainer documentTitle={documentTitle} ref={navigationRef} onReady={installNavigationTestHook}>
       <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions}>
         {ROUTE_ORDER.map((name) => (
           <Stack.Screen key={name} name={name} component={screenTable[name]} />

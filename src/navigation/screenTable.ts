@@ -4,6 +4,10 @@ import type { RouteName } from './routes';
 import { placeholderScreen } from '../screens/_placeholder/PlaceholderScreen';
 import { GamePage } from '../screens/GamePage/GamePage';
 import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
+import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
+import { SupportPage } from '../screens/SupportPage/SupportPage';
+import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
+import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
 import { DepositPage } from '../screens/DepositPage/DepositPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
@@ -14,11 +18,11 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   PromotionPage: placeholderScreen('PromotionPage'),
   CustPromotePage: placeholderScreen('CustPromotePage'),
   GamePage: GamePage,
-  RecordsPage: placeholderScreen('RecordsPage'),
-  SupportPage: placeholderScreen('SupportPage'),
+  RecordsPage,
+  SupportPage,
   QRCodePage: placeholderScreen('QRCodePage'),
   DepositPage,
-  LotteryPage: placeholderScreen('LotteryPage'),
-  OpenGameProviderPage: placeholderScreen('OpenGameProviderPage'),
+  LotteryPage,
+  OpenGameProviderPage,
   LuckySpinPage: placeholderScreen('LuckySpinPage'),
 };

@@ -2,8 +2,11 @@ import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { PermissionOutcome, Permissions } from './permissions.types';
 
-/** From Android 13 on the storage permissions are never granted; apps need none for their own files. */
-const storageNotNeeded = () => Platform.OS !== 'android' || Number(Platform.Version) >= 33;
+/**
+ * From Android 10 on shared storage is scoped: the app needs no permission for its own
+ * files and pictures it adds (and from 13 on these permissions are never granted).
+ */
+const storageNotNeeded = () => Platform.OS !== 'android' || Number(Platform.Version) >= 29;
 
 function outcome(granted: boolean, canAskAgain: boolean): PermissionOutcome {
   if (granted) return 'granted';

@@ -64,16 +64,24 @@ export function systemErrorText(failType: string): string {
   return `SYSTEM_ERROR:${failType}`;
 }
 
-/**
- * A failed request: logged (kind and path only), the failure action, then the system
- * error with the maintenance flag. A failure with an empty message still puts the
- * failure action, so busy flags fall; only its alert is left out.
- */
 /** The log line of a failed request: the failure action, the kind and the path, nothing more. */
 export function failureLogLine(failType: string, failure: FlowFailure) {
   return logLine(`${failType}: ${failure.kind}${failure.path ? ` at ${failure.path}` : ''}`);
 }
 
+/**
+ * The alert of a failed request. A failure without text shows no alert, but the alert
+ * slot is lowered all the same, so a loading alert the flow raised never stays up.
+ */
+export function failureAlert(failure: FlowFailure, fields: AlertFields): Steps {
+  return failure.message !== '' ? alertPulse(fields) : [{ type: T.UNPOP_ALERT }];
+}
+
+/**
+ * A failed request: logged (kind and path only), the failure action, then the system
+ * error with the maintenance flag. A failure with an empty message still puts the
+ * failure action, so busy flags fall, and lowers the alert; only its alert is left out.
+ */
 export function systemErrorAlert(
   failType: string,
   failure: FlowFailure,
@@ -82,6 +90,6 @@ export function systemErrorAlert(
   return [
     failureLogLine(failType, failure),
     failAction,
-    failure.message !== '' && alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true }),
+    failureAlert(failure, { msg: systemErrorText(failType), maintenance: true, error: true }),
   ];
 }

@@ -3,7 +3,7 @@ import type { AppAction } from '../state/action';
 import { alertPulse } from './branches';
 import { runWorker } from './steps';
 import { requestWorker, type RequestFlow } from './requestWorker';
-import { startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from './testing/flowHarness';
+import { startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from '../../testing/flowHarness';
 import { flowWorkers } from './flows';
 import type { WorkerMap } from './flows/workerMap';
 import type { Worker } from './steps';
@@ -105,20 +105,33 @@ describe('the reply-code convention', () => {
     expect(h.store.getState().alertReducer.proc).toBe(false);
   });
 
-  it('without a base address, sends nothing and shows the system error', async () => {
-    const h = run({ json: { code: 1 } }, { user: { ...SIGNED_IN, apiDomain: '' } });
+  it('without a base address, fetches the configuration first and goes on with the server it names', async () => {
+    const h = run(
+      { json: { code: 1, data: {} } },
+      { user: { ...SIGNED_IN, apiDomain: '' }, replies: { '/appjson/zel38.json': { json: { host: 'https://api2.test', gameapi: 'https://g.test' } } } },
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.sent.map((s) => s.address.replace(/\?.*$/, ''))).toEqual([
+      'https://config.example.invalid/appjson/zel38.json',
+      'https://api2.test/user/getprofile',
+    ]);
+    expect(h.types().slice(1)).toEqual([T.GET_DOMAIN_SUCCESS, T.GET_PROFILE_SUCCESS, T.GET_SPINWHEEL]);
+  });
+
+  it('when the configuration names no server either, sends nothing more and shows the system error', async () => {
+    const h = run({ json: { code: 1 } }, { user: { ...SIGNED_IN, apiDomain: '' }, replies: { '/appjson/zel38.json': { json: { code: 0 } } } });
     await jest.advanceTimersByTimeAsync(1200);
-    expect(h.sent).toEqual([]);
-    expect(h.log).toEqual(['request failed (no-reply): /user/getprofile']);
+    expect(h.sent.map((s) => s.path)).toEqual(['/appjson/zel38.json']);
     expect(puts(h.actions)).toEqual(systemError(T.GET_PROFILE_FAIL));
     expect(h.store.getState().alertReducer.isMaintenance).toBe(true);
   });
 
-  it('a failure with an empty message still puts the failure action, without the alert', async () => {
-    const h = run({ fail: '' });
+  it('a failure with an empty message still puts the failure action and lowers the alert, without showing one', async () => {
+    const h = run({ fail: '' }, { alert: { proc: true, msgId: 'loading' } });
     await jest.advanceTimersByTimeAsync(1200);
-    expect(puts(h.actions)).toEqual([{ type: T.GET_PROFILE_FAIL }]);
+    expect(puts(h.actions)).toEqual([{ type: T.GET_PROFILE_FAIL }, { type: T.UNPOP_ALERT }]);
     expect(h.store.getState().userReducer.isBalanceLoading).toBe(false);
+    expect(h.store.getState().alertReducer.proc).toBe(false);
   });
 
   it('a request with no reply for 30 s counts as no reply', async () => {
@@ -272,5 +285,55 @@ describe('watchers', () => {
     const types = h.types();
     expect(types.filter((t) => t === T.GET_PROFILE_SUCCESS)).toHaveLength(2);
     expect(types.lastIndexOf(T.GET_PROFILE_SUCCESS)).toBeLessThan(types.indexOf(T.CREDIT_TRANSFER));
+  });
+});
+
+describe('a reply that lands after the session it was sent under has ended', () => {
+  const reply = { code: 1, message: 'OK', data: { userId: 'U1', balance: 90 }, sessionId: 'S9', havePassword: true };
+  const triggers: [AppAction, string][] = [
+    [{ type: T.GET_PROFILE }, 'getProfileAPI'],
+    [{ type: T.GET_MAILBOX }, 'getMailBoxAPI'],
+    [{ type: T.ANNOUNCEMENT }, '/announcement/getannouncementlist'],
+    [{ type: T.GET_SAFE_PWD }, 'getSafePasswordAPI'],
+    [{ type: T.GET_AFFILIATE_LIST, refresh: true }, 'getAffiliateListAPI'],
+    [{ type: T.CREDIT_TRANSFER, provider: 'PRG', gamecode: '', transferType: 1, amount: 10 }, 'doCreditTransferAPI'],
+  ];
+  const ends: [string, AppAction][] = [
+    ['a sign-out', { type: T.LOGOUT_SUCCESS }],
+    ['another sign-in', { type: T.LOGIN_SUCCESS, response: { sessionId: 'S2', userId: 'U2' } }],
+  ];
+  const cases = triggers.flatMap(([trigger, key]) => ends.map(([end, action]) => [trigger.type, end, trigger, key, action] as const));
+
+  it.each(cases)('%s answered after %s changes nothing', async (_type, _end, trigger, key, endAction) => {
+    const h = startHarness({ user: SIGNED_IN, replies: { [key]: { json: reply, after: 500 } } });
+    h.dispatch(trigger);
+    await jest.advanceTimersByTimeAsync(100);
+    h.dispatch(endAction);
+    const ended = h.store.getState();
+    const count = h.actions.length;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(h.sent.map((s) => s.path)).toHaveLength(1);
+    expect(h.actions.slice(count)).toEqual([]);
+    expect(h.store.getState()).toBe(ended);
+  });
+
+  it('a failure that lands after a sign-out puts nothing either', async () => {
+    const h = startHarness({ user: SIGNED_IN, replies: { getProfileAPI: { fail: 'down', after: 500 } } });
+    h.dispatch({ type: T.GET_PROFILE });
+    await jest.advanceTimersByTimeAsync(100);
+    h.dispatch({ type: T.LOGOUT_SUCCESS });
+    const count = h.actions.length;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(h.actions.slice(count)).toEqual([]);
+    expect(h.store.getState().userReducer.userId).toBe('');
+  });
+
+  it('a reply to a request sent signed out is read as usual', async () => {
+    const h = startHarness({ replies: { getGameCategoryListAPI: { json: { code: 1, data: [] }, after: 500 } } });
+    h.dispatch({ type: T.GET_GAME_CATEGORY_LIST });
+    await jest.advanceTimersByTimeAsync(100);
+    h.dispatch({ type: T.LOGIN_SUCCESS, response: { sessionId: 'S2', userId: 'U2' } });
+    await jest.advanceTimersByTimeAsync(600);
+    expect(h.types()).toContain(T.GET_GAME_CATEGORY_LIST_SUCCESS);
   });
 });

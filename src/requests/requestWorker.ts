@@ -4,23 +4,28 @@
  *
  *   1. read the action, the request context and the flow's own values, once;
  *   2. the flow's checks (each may stop the run before any request);
- *   3. the flow's effects before the request (a loading alert);
- *   4. the one request, then the branch chosen by the reply's code compared as a
+ *   3. with no server address held, the remote configuration fetched again first;
+ *   4. the flow's effects before the request (a loading alert);
+ *   5. the one request, then the branch chosen by the reply's code compared as a
  *      number: 1 success, the flow's own codes, 14 and 39 the session end, the flow's
  *      silent codes, anything else the reply's message as an error;
- *   5. when 4 fails (no reply, a reply that is not JSON, a branch that throws), the
+ *   6. when 5 fails (no reply, a reply that is not JSON, a branch that throws), the
  *      system-error branch instead.
  *
- * An exception in 1 to 3 ends the run; the watcher's guard logs it and goes on.
+ * A reply (or a failure) that lands after the session it was sent under has ended
+ * (sign-out, session end, another sign-in) changes nothing: the run ends there. An
+ * exception in 1 to 4 ends the run; the watcher's guard logs it and goes on.
  */
-import { call, getContext, select } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { AppAction } from '../state/action';
+import { textOf, type AppAction } from '../state/action';
+import { action_types as T } from '../state/actionTypes';
 import type { RootState } from '../state/rootReducer';
 import { bindClient, type BoundClient, type Client } from './client';
 import { CLIENT } from './flowContext';
 import type { ApiResponse, Outcome } from './http';
-import { readRequestContext, type RequestContext } from './readers';
+import { getSSID, readRequestContext, type RequestContext } from './readers';
+import { getDomainWorker } from './remoteConfig';
 import {
   errorAlertBranch,
   sessionEndedBranch,
@@ -64,7 +69,19 @@ export interface RequestFlow<X = undefined> {
   otherCode?: Branch<X>;
   /** Replaces the system-error branch. */
   failed?: (failure: FlowFailure, input: FlowInput<X>) => Steps;
+  /**
+   * The request moves money. When it gets no usable reply the server may have moved it
+   * all the same, so the profile (and with it the balances shown) is loaded again before
+   * the failure's branch.
+   */
+  moneyMove?: boolean;
 }
+
+/**
+ * How a run ended: `done` on code 1, `refused` on any other code, `failed` without a
+ * usable reply, `stopped` by a check, `stale` when the session ended meanwhile.
+ */
+export type RunResult = 'done' | 'refused' | 'failed' | 'stopped' | 'stale';
 
 const SESSION_CODES: readonly number[] = [14, 39];
 
@@ -92,34 +109,76 @@ export function branchFor<X>(flow: RequestFlow<X>, reply: ApiResponse, input: Fl
   return flow.otherCode ? flow.otherCode(reply, input) : errorAlertBranch(failAction, reply);
 }
 
+/** The session a reply belongs to: the one read at the start, when there was one. */
+function* sessionEnded(ctx: RequestContext): SagaIterator<boolean> {
+  if (ctx.sessionId === '') return false;
+  const now: unknown = yield select(getSSID);
+  return textOf(now) !== ctx.sessionId;
+}
+
+/** The request context with every value as text, so a damaged tree reads as empty values. */
+function contextOf(state: RootState): RequestContext {
+  const ctx = readRequestContext(state);
+  return {
+    apiDomain: textOf(ctx.apiDomain),
+    language: textOf(ctx.language),
+    sessionId: textOf(ctx.sessionId),
+    userId: textOf(ctx.userId),
+  };
+}
+
+const NO_SERVER: FlowFailure = { kind: 'no-server', message: 'no server address' };
+
 /** Builds the worker of one request flow. */
 export function requestWorker<X = undefined>(flow: RequestFlow<X>): Worker {
-  return function* worker(action: AppAction): SagaIterator {
+  return function* worker(action: AppAction): SagaIterator<RunResult> {
     const state: RootState = yield select();
     const input: FlowInput<X> = {
       action,
-      ctx: readRequestContext(state),
+      ctx: contextOf(state),
       extra: (flow.read ? flow.read(state, action) : undefined) as X,
     };
     const stop = flow.check?.(input);
     if (stop) {
       yield* runSteps(stop);
-      return;
+      return 'stopped';
+    }
+    if (input.ctx.apiDomain === '') {
+      // A sign-out can forget the server's address: ask the configuration for it again.
+      yield call(getDomainWorker);
+      const refreshed: RootState = yield select();
+      input.ctx = { ...input.ctx, apiDomain: contextOf(refreshed).apiDomain };
     }
     if (flow.before) yield* runSteps(flow.before(input));
 
     const client: Client = yield getContext(CLIENT);
     let failure: FlowFailure | undefined;
+    let result: RunResult = 'failed';
     try {
-      const outcome: Outcome = yield call(flow.send, bindClient(client, input.ctx), input);
-      if (outcome.ok) yield* runSteps(branchFor(flow, outcome.reply, input));
-      else failure = outcome.failure;
+      if (input.ctx.apiDomain === '') {
+        failure = NO_SERVER;
+      } else {
+        const outcome: Outcome = yield call(flow.send, bindClient(client, input.ctx), input);
+        if (yield* sessionEnded(input.ctx)) {
+          console.warn(`${flow.fail}: the session ended before the reply; nothing changes`);
+          return 'stale';
+        }
+        if (outcome.ok) {
+          result = replyCode(outcome.reply) === 1 ? 'done' : 'refused';
+          yield* runSteps(branchFor(flow, outcome.reply, input));
+        } else {
+          failure = outcome.failure;
+        }
+      }
     } catch (error) {
       failure = thrownFailure(error);
+      result = 'failed';
     }
     if (failure) {
       const failAction = flow.failAction === undefined ? { type: flow.fail } : flow.failAction;
+      if (flow.moneyMove) yield put({ type: T.GET_PROFILE });
       yield* runSteps(flow.failed ? flow.failed(failure, input) : systemErrorAlert(flow.fail, failure, failAction));
     }
+    return result;
   };
 }

@@ -1,9 +1,9 @@
 import { action_types as T } from '../state/actionTypes';
 import { flowWorkers } from './flows';
-import { sessionFlows } from './flows/sessionFlows';
+import { sessionFlows } from './flows/session';
 import { requestWorker } from './requestWorker';
 import { watchOrder } from './rootFlow';
-import { startFlows } from './testing/flowHarness';
+import { startFlows } from '../../testing/flowHarness';
 import { watchedTriggerTypes } from './triggerTypes';
 import type { Worker } from './steps';
 

@@ -37,23 +37,28 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Reads the saved rows; anything unreadable means starting from the initial tree. */
-async function readSaved(deviceStore: DeviceStore): Promise<Partial<SavedSlices>> {
+/** One saved row: its record, or undefined when it is missing or cannot be read. */
+async function readRow(deviceStore: DeviceStore, key: SavedSliceKey): Promise<unknown> {
   try {
-    const texts = await Promise.all(SAVED_SLICES.map((key) => deviceStore.getItem(rowKey(key))));
-    const saved: Partial<Record<SavedSliceKey, unknown>> = {};
-    for (let i = 0; i < SAVED_SLICES.length; i += 1) {
-      const text = texts[i];
-      if (text === null || text === undefined) continue;
-      const value: unknown = JSON.parse(text);
-      if (!isPlainRecord(value)) throw new Error('saved row is not a record');
-      saved[SAVED_SLICES[i]] = value;
-    }
-    return saved as Partial<SavedSlices>;
+    const text = await deviceStore.getItem(rowKey(key));
+    if (text === null || text === undefined) return undefined;
+    const value: unknown = JSON.parse(text);
+    if (!isPlainRecord(value)) throw new Error('saved row is not a record');
+    return value;
   } catch (error) {
-    console.warn('Saved state could not be read; starting fresh.', (error as Error).name);
-    return {};
+    console.warn(`The saved row of ${key} could not be read; it starts fresh.`, (error as Error).name);
+    return undefined;
   }
+}
+
+/** Reads the saved rows, each on its own: a row that cannot be read starts only its slice fresh. */
+async function readSaved(deviceStore: DeviceStore): Promise<Partial<SavedSlices>> {
+  const values = await Promise.all(SAVED_SLICES.map((key) => readRow(deviceStore, key)));
+  const saved: Partial<Record<SavedSliceKey, unknown>> = {};
+  SAVED_SLICES.forEach((key, i) => {
+    if (values[i] !== undefined) saved[key] = values[i];
+  });
+  return saved as Partial<SavedSlices>;
 }
 
 async function readSecure(secureStore: SecureStore): Promise<{ sessionId: string; password: string }> {

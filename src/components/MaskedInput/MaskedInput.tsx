@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useMemo } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import { AppTextInput } from '../AppText';
+import { applyDecimalMask, parseDecimalMask } from './decimalMask';
 import { applyMask, parseMask } from './maskText';
 
 export interface MaskedInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
@@ -11,12 +12,19 @@ export interface MaskedInputProps extends Omit<TextInputProps, 'value' | 'onChan
   onChangeText: (shown: string) => void;
 }
 
-/** A text field that takes digits only and shows them laid into its mask. */
+/**
+ * A text field that takes digits only and shows them laid into its mask; an amount mask
+ * ("[999999].[99]") also takes one point.
+ */
 export const MaskedInput = forwardRef<TextInput, MaskedInputProps>(function MaskedInput(
   { mask, value, onChangeText, ...rest },
   ref,
 ) {
   const parsed = useMemo(() => parseMask(mask), [mask]);
-  const handleChange = useCallback((text: string) => onChangeText(applyMask(parsed, text)), [parsed, onChangeText]);
+  const decimal = useMemo(() => parseDecimalMask(mask), [mask]);
+  const handleChange = useCallback(
+    (text: string) => onChangeText(decimal ? applyDecimalMask(decimal, text) : applyMask(parsed, text)),
+    [decimal, parsed, onChangeText],
+  );
   return <AppTextInput ref={ref} {...rest} value={value} onChangeText={handleChange} />;
 });

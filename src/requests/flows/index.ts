@@ -1,26 +1,53 @@
-import { gameFlows } from './gameFlows';
+import { affiliateFlows } from './affiliate';
+import { bankCardFlows } from './bankCard';
+import { gameSessionFlows } from './gameSession';
+import { jackpotDiyFlows } from './jackpotDiy';
+import { luckySpinFlows } from './luckySpin';
+import { messageFlows } from './messages';
+import { passwordResetFlows } from './passwordReset';
+import { paymentFlows } from './payment';
+import { profileFlows } from './profile';
+import { promotionFlows } from './promotions';
+import { historyFlows } from './records';
 import { runtimeFlows } from './runtimeFlows';
-import { sessionFlows } from './sessionFlows';
+import { securePasswordFlows } from './securePassword';
+import { sessionFlows } from './session';
+import { supportFlows } from './support';
+import { versionFlows } from './version';
 import type { WorkerMap } from './workerMap';
 
 export type { WorkerMap } from './workerMap';
 
 /**
- * Every worker of the app, by trigger type. A topic file exports its own map, written on
- * the request worker template, for example:
+ * Every worker of the app, by trigger type: one map per topic, each in the module named
+ * after its topic, written on the request worker template, for example:
  *
- *   export const sessionFlows: WorkerMap = {
- *     GET_SAFE_PWD: requestWorker({
- *       fail: T.GET_SAFE_PWD_FAIL,
- *       send: (api) => api.getSafePassword(),
- *       success: (reply) => [{ type: T.GET_SAFE_PWD_SUCCESS, response: reply }],
+ *   export const securePasswordFlows: WorkerMap = {
+ *     CHECK_2NDPWD: requestWorker({
+ *       fail: T.CHECK_2NDPWD_FAIL,
+ *       send: (api) => api.check2ndPwd(),
+ *       success: (reply) => [{ type: T.CHECK_2NDPWD_SUCCESS, havePwd: reply.havePassword }],
  *     }),
  *   };
  *
- * The root flow starts one watcher per type found here, in the documented order.
+ * Each trigger type has one worker. The root flow starts one watcher per type found
+ * here, in the documented order, whatever the order of the maps.
  */
 export const flowWorkers: WorkerMap = {
   ...runtimeFlows,
   ...sessionFlows,
-  ...gameFlows,
+  ...versionFlows,
+  ...passwordResetFlows,
+  ...profileFlows,
+  ...messageFlows,
+  ...securePasswordFlows,
+  ...gameSessionFlows,
+  ...jackpotDiyFlows,
+  ...affiliateFlows,
+  ...promotionFlows,
+  ...supportFlows,
+  ...historyFlows,
+  ...luckySpinFlows,
+  ...bankCardFlows,
+  ...paymentFlows,
 };

@@ -33,7 +33,7 @@ jest.mock('../../platform/screen', () => ({
   },
 }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../platform/clipboard', () => ({ clipboard: { writeText: jest.fn(async () => true), readText: jest.fn(async () => '') } }));
 jest.mock('../../platform/imagePicker', () => ({
   pickPicture: jest.fn(async () => ({ uri: 'file:///cache/slip.jpg' })),
   PictureFitHost: () => null,
@@ -43,7 +43,7 @@ jest.mock('../../platform/capture', () => ({ capture: { captureScreenToLibrary: 
 jest.mock('../../platform/handoffView', () => jest.requireActual('../../platform/handoffView.web'));
 
 const { openUrl } = jest.requireMock('../../platform/openUrl') as { openUrl: jest.Mock };
-const { copyText } = jest.requireMock('../../platform/clipboard') as { copyText: jest.Mock };
+const { clipboard } = jest.requireMock('../../platform/clipboard') as { clipboard: { writeText: jest.Mock } };
 const { pickPicture } = jest.requireMock('../../platform/imagePicker') as { pickPicture: jest.Mock };
 const { screen: platformScreen } = jest.requireMock('../../platform/screen') as { screen: Record<string, jest.Mock> };
 
@@ -184,7 +184,7 @@ describe('deposit screen', () => {
     const slipName = String(app.store.getState().userReducer.imageName);
     expect(app.posted('/payment/uploadslip')[0]).toBeInstanceOf(FormData);
     press('bank-copy');
-    await waitFor(() => expect(copyText).toHaveBeenCalledWith('800123'));
+    await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith('800123'));
     fireEvent.changeText(view.getByTestId('bank-holder'), 'Amy Tan');
     fireEvent.changeText(view.getByTestId('bank-amount'), '12a30');
     press('bank-submit');

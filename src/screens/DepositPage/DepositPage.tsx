@@ -12,7 +12,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';
 import { onBackPress } from '../../platform/backButton';
-import { copyText } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { PictureFitHost, pickPicture } from '../../platform/imagePicker';
 import type { PictureSource } from '../../platform/imagePicker.types';
 import { screen } from '../../platform/screen';
@@ -282,7 +282,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
   };
 
   copyString = (value: string): void => {
-    void copyText(value).then((copied) => {
+    void clipboard.writeText(value).then((copied) => {
       if (copied && !this.unmounted) this.props.onAlert(messageText(String(this.props.user.language), 'COPIED'), false);
     });
   };

@@ -1,11 +1,62 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import type { GameWebViewProps } from '../../platform/gameWebView.types';
+import { screen } from '../../platform/screen';
 import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { GamePage } from './GamePage';
 
-function renderGame(keepBGM: boolean) {
+const mockPlatform = {
+  back: new Set<() => boolean>(),
+  foreground: new Set<(f: boolean) => void>(),
+  turn: new Set<(o: string) => void>(),
+  webViews: [] as GameWebViewProps[],
+  mounts: 0,
+};
+
+jest.mock('../../platform/appState', () => ({
+  onForegroundChange: (listener: (f: boolean) => void) => {
+    mockPlatform.foreground.add(listener);
+    return () => mockPlatform.foreground.delete(listener);
+  },
+}));
+jest.mock('../../platform/backButton', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockPlatform.back.add(handler);
+    return () => mockPlatform.back.delete(handler);
+  },
+}));
+jest.mock('../../platform/orientation', () => ({
+  orientation: {
+    startOrientation: () => ({ then: (take: (o: string) => void) => take('LANDSCAPE-LEFT') }),
+    onOrientationChange: (listener: (o: string) => void) => {
+      mockPlatform.turn.add(listener);
+      return () => mockPlatform.turn.delete(listener);
+    },
+  },
+}));
+jest.mock('../../platform/screen', () => ({
+  screen: { lockLandscape: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined), unlockOrientation: jest.fn(async () => undefined) },
+}));
+jest.mock('../../platform/gameWebView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    GameWebView: (props: GameWebViewProps) => {
+      mockPlatform.webViews.push(props);
+      useEffect(() => {
+        mockPlatform.mounts += 1;
+      }, []);
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const GAME_DOMAIN = 'https://games.example/game/';
+const FIRST = `${GAME_DOMAIN}PRG.html?token=secret`;
+
+function renderGame(options: { provider?: string; url?: string; keepBGM?: boolean; gameDomain?: string } = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const sent: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -14,36 +65,159 @@ function renderGame(keepBGM: boolean) {
   };
   const preloaded: RootState = {
     ...initial,
-    userReducer: { ...initial.userReducer, keepBGM, user: { userId: 'u-1' } },
-    gameReducer: { ...initial.gameReducer, gameURL: 'https://prg.example/play', provider_code: 'PRG' },
+    userReducer: {
+      ...initial.userReducer,
+      keepBGM: options.keepBGM ?? false,
+      gameDomain: options.gameDomain ?? GAME_DOMAIN,
+      user: { userId: 'u-1' },
+    },
+    gameReducer: { ...initial.gameReducer, gameURL: options.url ?? FIRST, provider_code: options.provider ?? 'PRG' },
   };
   const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
   const navigation = { getState: () => ({ routes: [{ name: 'LobbyPage' }, { name: 'GamePage' }] }), popTo: jest.fn(), push: jest.fn() };
-  render(
+  const rendered = render(
     <Provider store={store}>
       <GamePage navigation={navigation as never} route={{ key: 'game', name: 'GamePage' } as never} />
     </Provider>,
   );
-  return { sent, navigation, dispatch: (action: AppAction) => act(() => void store.dispatch(action)) };
+  // The area is measured once the screen lays out.
+  fireEvent(view.getByTestId('screen-GamePage'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 390 } } });
+  const lastWebView = () => mockPlatform.webViews.filter((p) => p.testID === 'game-webview').slice(-1)[0];
+  return {
+    sent,
+    types: () => sent.map((a) => a.type),
+    navigation,
+    rendered,
+    lastWebView,
+    dispatch: (action: AppAction) => act(() => void store.dispatch(action)),
+    navigateInGame: (address: string) => act(() => lastWebView().onNavigate?.(address)),
+    pressHome: () => fireEvent(view.getByTestId('game-home'), 'accessibilityTap'),
+  };
 }
 
+beforeEach(() => {
+  mockPlatform.webViews = [];
+  mockPlatform.mounts = 0;
+  jest.clearAllMocks();
+});
+
 describe('game screen', () => {
-  it('shows the address, closes the provider and goes back once the address is cleared', () => {
-    const game = renderGame(true);
-    expect(view.getByTestId('game-url')).toHaveTextContent('https://prg.example/play');
-    fireEvent.press(view.getByTestId('game-close'));
+  it('loads the game address with the provider viewport and leaves from the first page at once, once', () => {
+    const game = renderGame();
+    expect(game.lastWebView().uri).toBe(FIRST);
+    expect(game.lastWebView().viewport).toBe('width=device-width, initial-scale=1, maximum-scale=1.5, user-scalable=no');
+    expect(screen.unlockOrientation).toHaveBeenCalled();
+    game.navigateInGame(FIRST);
+    game.pressHome();
+    game.pressHome();
     expect(game.sent).toEqual([{ type: 'CLOSE_GAME', provider: 'PRG' }]);
-    expect(game.navigation.popTo).not.toHaveBeenCalled();
+    expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
+  });
+
+  it('lets the player press again once a failed close has lowered its alert', () => {
+    const game = renderGame();
+    game.pressHome();
+    game.dispatch({ type: 'POP_ALERT', msgId: 'loading' });
+    game.pressHome();
+    game.dispatch({ type: 'UNPOP_ALERT' });
+    game.pressHome();
+    expect(game.types().filter((t) => t === 'CLOSE_GAME')).toHaveLength(2);
+  });
+
+  it('offers the way back to the game lobby on a later game-domain page', () => {
+    const game = renderGame();
+    game.navigateInGame(`${GAME_DOMAIN}PRG/room.html`);
+    expect(screen.unlockOrientation).toHaveBeenCalledTimes(2);
+    game.pressHome();
+    expect(view.getByTestId('back-to-game-lobby')).toBeTruthy();
+    expect(game.sent).toEqual([]);
+
+    fireEvent.press(view.getByTestId('back-to-game-lobby-cancel'));
+    expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
+    expect(mockPlatform.mounts).toBe(1);
+
+    // The hardware back button asks the same; confirm reloads the first page.
+    act(() => void [...mockPlatform.back].forEach((handler) => expect(handler()).toBe(true)));
+    fireEvent.press(view.getByTestId('back-to-game-lobby-confirm'));
+    expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
+    expect(mockPlatform.mounts).toBe(2);
+    expect(game.lastWebView().uri).toBe(FIRST);
+    expect(game.sent).toEqual([]);
+  });
+
+  it.each([
+    ['an empty game domain', ''],
+    ['a game from another address', 'https://elsewhere.example/'],
+  ])('leaves at once for %s', (_name, gameDomain) => {
+    const game = renderGame({ gameDomain });
+    game.navigateInGame(`${GAME_DOMAIN}PRG/room.html`);
+    game.pressHome();
+    expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
+    expect(game.types()).toEqual(['CLOSE_GAME']);
+  });
+
+  it('plays GD8 in portrait behind its prize table, and leaves in landscape', () => {
+    const game = renderGame({ provider: 'GD8' });
+    expect(screen.lockPortrait).toHaveBeenCalled();
+    expect(view.getByTestId('lottery-prize-tab-1')).toBeTruthy();
+    fireEvent.press(view.getByTestId('lottery-prize-disagree'));
+    expect(view.queryByTestId('lottery-prize')).toBeNull();
+    expect(game.sent).toEqual([{ type: 'CLOSE_GAME', provider: 'GD8' }]);
+    game.rendered.unmount();
+    expect(screen.lockLandscape).toHaveBeenCalled();
+    expect(mockPlatform.back.size + mockPlatform.foreground.size + mockPlatform.turn.size).toBe(0);
+  });
+
+  it('shows OB3 scaled down behind the sportsbook reminder; agree keeps the game', () => {
+    const game = renderGame({ provider: 'OB3' });
+    expect(game.lastWebView().viewport).toBe('width=device-width, initial-scale=0.5, maximum-scale=1, user-scalable=no');
+    const page = mockPlatform.webViews.find((p) => p.testID === 'game-reminder-page');
+    expect(page?.uri).toMatch(/\/sportbook_EN\.html$/);
+    fireEvent.press(view.getByTestId('game-reminder-agree'));
+    expect(view.queryByTestId('game-reminder')).toBeNull();
+    expect(game.sent).toEqual([]);
+  });
+
+  it('gives app-launched providers neither the address nor a home button', () => {
+    const game = renderGame({ provider: 'K9' });
+    expect(game.lastWebView().uri).toBe('');
+    expect(view.queryByTestId('game-home')).toBeNull();
+  });
+
+  it('shows "Back to Lobby" instead of the game while the balance loads, then the first page again', () => {
+    const game = renderGame();
+    game.dispatch({ type: 'GET_PROFILE' });
+    expect(view.getByText('Back to Lobby')).toBeTruthy();
+    expect(view.queryByTestId('game-webview')).toBeNull();
+    game.dispatch({ type: 'GET_PROFILE_FAIL' });
+    expect(view.getByTestId('game-webview')).toBeTruthy();
+    expect(mockPlatform.mounts).toBe(2);
+    expect(game.lastWebView().uri).toBe(FIRST);
+  });
+
+  it('stores turns of the device but not "UNKNOWN"', () => {
+    const game = renderGame();
+    game.navigateInGame(`${GAME_DOMAIN}PRG/room.html`);
+    act(() => mockPlatform.turn.forEach((l) => l('PORTRAIT')));
+    act(() => mockPlatform.turn.forEach((l) => l('UNKNOWN')));
+    game.pressHome();
+    const box = view.getByTestId('back-to-game-lobby-box');
+    expect(box).toHaveStyle({ width: '90%', height: '30%' });
+  });
+
+  it('goes back to the lobby once the address is cleared, switching the music back on once', () => {
+    const game = renderGame({ keepBGM: true });
+    game.pressHome();
     game.dispatch({ type: 'CLEAR_GAME_DATA' });
     game.dispatch({ type: 'GET_PROFILE' });
-    expect(game.sent.map((a) => a.type)).toEqual(['CLOSE_GAME', 'CLEAR_GAME_DATA', 'TOGGLE_BGM', 'GET_PROFILE']);
+    expect(game.types()).toEqual(['CLOSE_GAME', 'CLEAR_GAME_DATA', 'TOGGLE_BGM', 'GET_PROFILE']);
     expect(game.navigation.popTo.mock.calls).toEqual([['LobbyPage', undefined]]);
   });
 
   it('leaves the music alone when opening the game did not mute it', () => {
-    const game = renderGame(false);
+    const game = renderGame({ keepBGM: false });
     game.dispatch({ type: 'CLEAR_GAME_URL' });
-    expect(game.sent.map((a) => a.type)).toEqual(['CLEAR_GAME_URL']);
+    expect(game.types()).toEqual(['CLEAR_GAME_URL']);
     expect(game.navigation.popTo).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { messageText } from '../../config';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import type { GameCatEntry } from './lobbyRules';
 
@@ -23,6 +23,8 @@ const SLIDE_STEP_MS = 50;
 const ARROW_HIDE_AFTER = 48;
 /** Height of the bar's title picture. */
 const TITLE_HEIGHT_PERCENT = 7;
+/** Height of the strip under the list that holds the down arrow, so it never covers an entry. */
+const ARROW_HEIGHT_PERCENT = 6;
 
 export interface CategoryBarProps {
   categories: readonly GameCatEntry[];
@@ -56,7 +58,8 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
   const { categories, selectedId, onSelect, language, isOnline, isMaintenance } = props;
   const [showArrow, setShowArrow] = useState(true);
   const list = useRef<FlatList<GameCatEntry>>(null);
-  const listHeight = Math.max(0, props.height - hp(TITLE_HEIGHT_PERCENT));
+  const hasArrowStrip = categories.length > ENTRIES_PER_HEIGHT;
+  const listHeight = Math.max(0, props.height - hp(TITLE_HEIGHT_PERCENT) - (hasArrowStrip ? hp(ARROW_HEIGHT_PERCENT) : 0));
   const entryHeight = listHeight / ENTRIES_PER_HEIGHT;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > ARROW_HIDE_AFTER) setShowArrow(false);
@@ -72,6 +75,7 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
           <Pressable
             testID={`category-${item.id}`}
             accessibilityRole="button"
+            accessibilityLabel={pictureWords(language, item.on) || item.name}
             accessibilityState={{ selected: item.id === selectedId }}
             onPress={() => onSelect(item.id)}
             style={styles.entry}
@@ -94,6 +98,7 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
       <View style={styles.fill}>
         {listHeight > 0 ? (
           <FlatList
+            style={{ height: listHeight, flexGrow: 0 }}
             ref={list}
             testID="category-list"
             data={categories as GameCatEntry[]}
@@ -106,10 +111,20 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
             showsVerticalScrollIndicator={false}
           />
         ) : null}
-        {showArrow && categories.length > ENTRIES_PER_HEIGHT ? (
-          <Pressable testID="category-arrow" style={styles.arrow} onPress={() => list.current?.scrollToEnd()}>
-            <Image source={imageFor('arrowDown_dp')} style={styles.arrowPicture} resizeMode="contain" />
-          </Pressable>
+        {hasArrowStrip ? (
+          <View style={styles.arrowStrip}>
+            {showArrow ? (
+              <Pressable
+                testID="category-arrow"
+                accessibilityRole="button"
+                accessibilityLabel="More categories"
+                style={styles.arrow}
+                onPress={() => list.current?.scrollToEnd()}
+              >
+                <Image source={imageFor('arrowDown_dp')} style={styles.arrowPicture} resizeMode="contain" />
+              </Pressable>
+            ) : null}
+          </View>
         ) : null}
       </View>
     );
@@ -144,7 +159,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   entry: { flex: 1, padding: hp(0.5) },
   picture: { width: '100%', height: '100%' },
-  arrow: { position: 'absolute', bottom: 0, alignSelf: 'center', width: wp(5), height: hp(6) },
+  arrowStrip: { height: hp(ARROW_HEIGHT_PERCENT), alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: wp(5), height: '100%' },
   arrowPicture: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { width: wp(8), height: hp(14) },

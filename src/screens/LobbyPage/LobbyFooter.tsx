@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CountBadge } from './CountBadge';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { Backdrop } from './Backdrop';
 import { FOOTER_HEIGHT } from './lobbyLayout';
@@ -16,6 +16,24 @@ export const footerBtn: readonly { id: string; image: string }[] = [
   { id: 'transaction', image: '_transactionBtn_lobby' },
 ];
 
+/** Picture sizes of the footer's buttons: round service buttons, and wide money buttons half as high. */
+const ROUND = { w: 160, h: 128 } as const;
+const WIDE = { w: 240, h: 64 } as const;
+/** Room between buttons, in picture units. */
+const GAP = 12;
+
+/**
+ * One scale for every footer picture, so their words show at one size: as large as the
+ * footer's height allows, and small enough for the six service buttons and the two money
+ * buttons side by side to fit the width.
+ */
+export function footerScale(width: number, height: number): number {
+  const rowUnits = footerBtn.length * (ROUND.w + GAP) + 2 * WIDE.w + 2 * GAP;
+  const byHeight = (height * (FOOTER_HEIGHT - 2)) / 100 / ROUND.h;
+  const byWidth = (width * 0.97) / rowUnits;
+  return Math.max(0, Math.min(byHeight, byWidth));
+}
+
 export interface LobbyFooterProps {
   language: string;
   /** Unread messages; a badge shows on the message button unless 0. */
@@ -26,33 +44,58 @@ export interface LobbyFooterProps {
   onAffiliate: () => void;
 }
 
+interface PictureButtonProps {
+  testID: string;
+  language: string;
+  image: string;
+  style: { width: number; height: number };
+  onPress: () => void;
+  children?: React.ReactNode;
+}
+
+function PictureButton({ testID, language, image, style, onPress, children }: PictureButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={pictureWords(language, image)}
+      onPress={onPress}
+      style={style}
+    >
+      <Image source={localizedImage(language, image)} style={styles.fill} resizeMode="contain" />
+      {children}
+    </Pressable>
+  );
+}
+
 /** The lobby's footer: the service buttons, withdraw and deposit, and the affiliate button under them. */
 export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
   const { language, unread, onButton } = props;
+  const scale = footerScale(wp(100), hp(100));
+  const round = { width: ROUND.w * scale, height: ROUND.h * scale };
+  const wide = { width: WIDE.w * scale, height: WIDE.h * scale };
   return (
     <Backdrop source={imageFor('footer_lobby')} style={styles.footer} resizeMode="stretch">
       <View style={styles.services}>
         {footerBtn.map((button) => (
-          <Pressable key={button.id} testID={`footer-${button.id}`} onPress={() => onButton(button.id)} style={styles.service}>
-            <Image source={localizedImage(language, button.image)} style={styles.fill} resizeMode="contain" />
-            {button.id === 'news' && unread !== 0 ? (
-              <CountBadge testID="footer-news-badge">{unread}</CountBadge>
-            ) : null}
-          </Pressable>
+          <PictureButton
+            key={button.id}
+            testID={`footer-${button.id}`}
+            language={language}
+            image={button.image}
+            style={round}
+            onPress={() => onButton(button.id)}
+          >
+            {button.id === 'news' && unread !== 0 ? <CountBadge testID="footer-news-badge">{unread}</CountBadge> : null}
+          </PictureButton>
         ))}
       </View>
-      <View style={styles.money}>
+      <View style={[styles.money, { width: 2 * wide.width + GAP * scale, height: round.height }]}>
         <View style={styles.moneyRow}>
-          <Pressable testID="footer-withdraw" onPress={props.onWithdraw} style={styles.moneyButton}>
-            <Image source={localizedImage(language, '_withdrawBtn_lobby')} style={styles.fill} resizeMode="contain" />
-          </Pressable>
-          <Pressable testID="footer-deposit" onPress={props.onDeposit} style={styles.moneyButton}>
-            <Image source={localizedImage(language, '_depositBtn_lobby')} style={styles.fill} resizeMode="contain" />
-          </Pressable>
+          <PictureButton testID="footer-withdraw" language={language} image="_withdrawBtn_lobby" style={wide} onPress={props.onWithdraw} />
+          <PictureButton testID="footer-deposit" language={language} image="_depositBtn_lobby" style={wide} onPress={props.onDeposit} />
         </View>
-        <Pressable testID="footer-affiliate" onPress={props.onAffiliate} style={styles.affiliate}>
-          <Image source={localizedImage(language, '_affiliateBtn_lobby')} style={styles.fill} resizeMode="contain" />
-        </Pressable>
+        <PictureButton testID="footer-affiliate" language={language} image="_affiliateBtn_lobby" style={wide} onPress={props.onAffiliate} />
       </View>
     </Backdrop>
   );
@@ -61,10 +104,7 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
 const styles = StyleSheet.create({
   footer: { height: hp(FOOTER_HEIGHT), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1) },
   services: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: '100%' },
-  service: { width: wp(9), height: hp(15) },
   fill: { width: '100%', height: '100%' },
-  money: { width: wp(26), height: '100%', justifyContent: 'center' },
-  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', height: hp(10) },
-  moneyButton: { width: wp(12.5), height: '100%' },
-  affiliate: { width: '100%', height: hp(7) },
+  money: { alignItems: 'center', justifyContent: 'space-between' },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

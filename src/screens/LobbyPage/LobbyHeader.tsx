@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { CountBadge } from './CountBadge';
-import { imageFor } from '../../config/image_table';
+import { textFor, type TextBlocks } from '../../account/textFor';
+import { imageFor, pictureWords } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { spinBadge } from './lobbyRules';
 import { Backdrop } from './Backdrop';
@@ -17,6 +18,13 @@ const SIGNED_OUT_TEXT: Readonly<Record<string, string>> = {
   BGL: 'লগ ইন করা হয়নি',
 };
 
+/** Accessible names of the header's picture buttons that show no words. */
+const BUTTON_NAMES: TextBlocks<'chips' | 'refresh' | 'menu'> = {
+  EN: { chips: 'GAME CHIPS', refresh: 'REFRESH BALANCE', menu: 'MENU' },
+  CN: { chips: '游戏筹码', refresh: '刷新余额', menu: '菜单' },
+  MY: { chips: 'CIP PERMAINAN', refresh: 'SEGAR BAKI', menu: 'MENU' },
+};
+
 export function signedOutText(language: string): string {
   return Object.prototype.hasOwnProperty.call(SIGNED_OUT_TEXT, language) ? SIGNED_OUT_TEXT[language] : '';
 }
@@ -26,6 +34,8 @@ export interface LobbyHeaderProps {
   balanceText: string;
   isBalanceLoading: boolean;
   signedIn: boolean;
+  /** Signed in, profile not here yet: the header shows loading, never the signed-out texts. */
+  signingIn?: boolean;
   /** The user box's two lines while signed in. */
   nameLine: string;
   idLine: string;
@@ -42,15 +52,16 @@ export interface LobbyHeaderProps {
 /** The lobby's header: the amount box and user box on the left, logo and buttons on the right. */
 export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
   const badge = spinBadge(props.spinChip);
+  const names = textFor(BUTTON_NAMES, props.language);
   return (
     <Backdrop source={imageFor('header_lobby')} style={styles.header} resizeMode="stretch">
       <View style={styles.side}>
         <Backdrop source={imageFor('amountBox_lobby')} style={styles.amountBox} resizeMode="stretch">
-          <Pressable testID="lobby-coin" onPress={props.onCoin} style={styles.coin}>
+          <Pressable testID="lobby-coin" accessibilityRole="button" accessibilityLabel={names.chips} onPress={props.onCoin} style={styles.coin}>
             <Image source={imageFor('coin_lobby')} style={styles.fill} resizeMode="contain" />
           </Pressable>
           <View style={styles.amount}>
-            {props.isBalanceLoading ? (
+            {props.isBalanceLoading || props.signingIn ? (
               <Image testID="lobby-balance-loading" source={imageFor('loading')} style={styles.loading} resizeMode="contain" />
             ) : (
               <AppText testID="lobby-balance" style={styles.amountText} numberOfLines={1}>
@@ -60,6 +71,8 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
           </View>
           <Pressable
             testID="lobby-refresh"
+            accessibilityRole="button"
+            accessibilityLabel={names.refresh}
             onPress={props.onRefresh}
             disabled={props.isBalanceLoading}
             accessibilityState={{ disabled: props.isBalanceLoading }}
@@ -70,6 +83,8 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
         </Backdrop>
         <Pressable
           testID="lobby-userbox"
+          accessibilityRole="button"
+          accessibilityLabel={pictureWords(props.language, 'title_ep')}
           onPress={props.onUserBox}
           disabled={!props.signedIn}
           accessibilityState={{ disabled: !props.signedIn }}
@@ -86,6 +101,8 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
                   {props.idLine}
                 </AppText>
               </View>
+            ) : props.signingIn ? (
+              <Image testID="lobby-user-loading" source={imageFor('loading')} style={styles.loading} resizeMode="contain" />
             ) : (
               <AppText
                 testID="lobby-signed-out"
@@ -102,6 +119,8 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
         <Image source={imageFor('logo_lobby')} style={styles.logo} resizeMode="contain" />
         <Pressable
           testID="lobby-spin"
+          accessibilityRole="button"
+          accessibilityLabel={pictureWords(props.language, 'spin')}
           onPress={props.onSpin}
           disabled={!props.spinEnabled}
           accessibilityState={{ disabled: !props.spinEnabled }}
@@ -112,10 +131,16 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
             <CountBadge testID="lobby-spin-badge">{badge}</CountBadge>
           ) : null}
         </Pressable>
-        <Pressable testID="lobby-mission" onPress={props.onMission} style={styles.button}>
+        <Pressable
+          testID="lobby-mission"
+          accessibilityRole="button"
+          accessibilityLabel={pictureWords(props.language, '_missionBtn_lobby')}
+          onPress={props.onMission}
+          style={styles.button}
+        >
           <Image source={imageFor('missionBtn_lobby')} style={styles.fill} resizeMode="contain" />
         </Pressable>
-        <Pressable testID="lobby-menu" onPress={props.onMenu} style={styles.button}>
+        <Pressable testID="lobby-menu" accessibilityRole="button" accessibilityLabel={names.menu} onPress={props.onMenu} style={styles.button}>
           <Image source={imageFor('menuBtn_lobby')} style={styles.fill} resizeMode="contain" />
         </Pressable>
       </View>

@@ -165,10 +165,26 @@ describe('lobby screen', () => {
     expect(view.getByTestId('lobby-user-id')).toHaveTextContent('ID:amy01');
     expect(view.getByTestId('lobby-spin-badge')).toHaveTextContent('99');
     expect(view.getByTestId('footer-news-badge')).toHaveTextContent('2');
+    // Picture buttons are named by the words their pictures show.
+    for (const name of ['PROMOTION', 'MESSAGE', 'SUPPORT', 'SAFETY BOX', 'WIN / LOSS', 'TRANSACTION', 'WITHDRAW', 'DEPOSIT', 'AFFILIATE']) {
+      expect(view.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(view.getByRole('button', { name: 'MISSION' })).toBeTruthy();
+  });
+
+  it('while a sign-in waits for the profile shows loading, never the signed-out texts', () => {
+    const lobby = renderLobby({ user: { isLoggedIn: true, loginId: 'amy01', sessionId: 's1' } });
+    expect(view.getByTestId('lobby-balance-loading')).toBeTruthy();
+    expect(view.getByTestId('lobby-user-loading')).toBeTruthy();
+    expect(view.queryByTestId('lobby-signed-out')).toBeNull();
+    expect(view.queryByTestId('lobby-balance')).toBeNull();
+    lobby.dispatch({ type: 'GET_PROFILE_SUCCESS', response: { code: 0, data: signedIn.user } } as AppAction);
+    expect(view.getByTestId('lobby-user-id')).toHaveTextContent('ID:amy01');
+    expect(view.getByTestId('lobby-balance')).toHaveTextContent('10.12');
   });
 
   it('signed out shows NOT LOGGED IN and only support answers', () => {
-    const lobby = renderLobby({ user: { isLoggedIn: true, loginId: '' } });
+    const lobby = renderLobby({ user: { isLoggedIn: false, loginId: '' } });
     expect(view.getByTestId('lobby-signed-out')).toHaveTextContent('NOT LOGGED IN');
     expect(view.getByTestId('lobby-balance')).toHaveTextContent('0.00');
     expect(view.getByTestId('lobby-userbox')).toBeDisabled();
@@ -399,6 +415,20 @@ describe('game launch', () => {
     expect(canOpenUrl.mock.calls).toEqual([[ios ? 'k9ios://open' : 'k9app://open']]);
     expect(openUrl.mock.calls).toEqual([[ios ? 'https://dl/k9.ipa' : 'https://dl/k9.apk']]);
     expect(lobby.store.getState().gameReducer.gameURL).toBe('');
+  });
+
+  it('brings the credit back when neither the app link nor the download address opens', async () => {
+    const lobby = renderLobby({ user: signedIn });
+    const launch = JSON.stringify({ Android: 'k9app://open', IOS: 'k9ios://open', AndroidDownloadURL: 'k9dl://x', IOSDownloadURL: 'k9dl://y' });
+    canOpenUrl.mockResolvedValueOnce(false);
+    openUrl.mockResolvedValueOnce(false);
+    lobby.clear();
+    openGame('K9', launch, true)(lobby);
+    await act(async () => undefined);
+    expect(lobby.sent.filter((a) => a.type === 'ALERT_MESSAGE' || a.type === 'CLOSE_GAME')).toEqual([
+      { type: 'ALERT_MESSAGE', msg: 'Please make transfer before downloading the app.', isError: true },
+      { type: 'CLOSE_GAME', provider: 'K9' },
+    ]);
   });
 
   it('counts an app launch record that does not parse as a failed open', () => {

@@ -4,6 +4,7 @@ import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-r
 import type { Dispatch, Store } from 'redux';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { toggleModalOutcome } from '../../account/toggleModal';
+import { installHostTestHook } from '../../account/hostTestHook';
 import { bindActionTable, lobbyActionTable, type Callbacks } from '../../navigation/actionTable';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
@@ -92,6 +93,8 @@ export interface LobbyPageState {
   isMissionVisible: boolean;
   isMission: boolean;
   isDIY2: boolean;
+  /** Mounts the ranking-event view; nothing on the screens sets it. */
+  isEvent: boolean;
   ip: string;
   /** Ticker lines. */
   announcement: string[];
@@ -168,6 +171,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       isMissionVisible: false,
       isMission: false,
       isDIY2: false,
+      isEvent: false,
       ip: '',
       announcement: split.ticker,
       announcementPopup: split.pages,
@@ -218,6 +222,12 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       if (!this.unmounted) this.setState({ ip });
     });
     this.removers.push(onBackPress(this.handleBackButtonClick));
+    this.removers.push(
+      installHostTestHook({
+        openHost: (key) => void this.toggleModal(key),
+        generateTransferCode: (amount) => this.props.onGetTopUpCode(amount, 1, 1),
+      }),
+    );
     void this.setPermission();
 
     const store = this.store;
@@ -334,8 +344,14 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     switch (plan.kind) {
       case 'app':
         void (async () => {
-          if (plan.link !== '' && (await canOpenUrl(plan.link))) await openUrl(plan.link);
-          else if (plan.download !== '') await openUrl(plan.download);
+          const opened =
+            (plan.link !== '' && (await canOpenUrl(plan.link)) && (await openUrl(plan.link))) ||
+            (plan.download !== '' && (await openUrl(plan.download)));
+          // Nothing could open (a browser opens no app link): the credit comes back.
+          if (!opened) {
+            this.props.onAlert(this.text('OPENDOWNLOADURL'), true);
+            this.props.onCloseGame(providerCode);
+          }
         })();
         break;
       case 'browser':
@@ -517,6 +533,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   toggleUpdateApp = (): void => this.setState((s) => ({ isUpdateApp: !s.isUpdateApp }));
   toggleDIY2 = (): void => this.setState((s) => ({ isDIY2: !s.isDIY2 }));
   toggleAnnouncement = (): void => this.setState({ isAnnouncementPopup: false });
+  toggleIsEvent = (): void => this.setState((s) => ({ isEvent: !s.isEvent }));
 
   toggleQuitApp = (choice?: string): void => {
     this.setState((s) => ({ isQuitApp: !s.isQuitApp }));
@@ -630,6 +647,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           balanceText={lobbyBalanceText(profile, user.loginId)}
           isBalanceLoading={user.isBalanceLoading}
           signedIn={signedIn}
+          signingIn={user.isLoggedIn && !signedIn}
           nameLine={profile.name && user.loginId ? String(profile.loginId ?? '') : 'no_user'}
           idLine={user.loginId ? `ID:${user.loginId}` : 'no_id'}
           spinEnabled={hasEntries(user.prize)}
@@ -718,6 +736,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           setMissionVisible={this.setMissionVisible}
           isMission={state.isMission}
           toggleMission={this.toggleMission}
+          isEvent={state.isEvent}
+          toggleIsEvent={this.toggleIsEvent}
         />
         <AlertOverlay alert={alert} user={user} />
       </View>

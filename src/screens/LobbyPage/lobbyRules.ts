@@ -13,6 +13,7 @@ import { gamecard_domain } from '../../config/settings';
 import { isSet } from '../../lib/isSet';
 import { toCents, truncateMoney } from '../../lib/money';
 import { readList } from '../../lib/readList';
+import { isRefusedAddress } from '../../lib/safeAddress';
 import { accountPageProviders, hotProviders, launchKindOf, lotteryTransferProviders } from './providerSets';
 
 /** The record an app-launched or account-page provider's game address holds, as JSON text. */
@@ -182,7 +183,7 @@ export function isWebAddress(url: unknown): url is string {
 
 /** A link into another app (scheme://...) or a web address; never script, data or file links. */
 export function isAppAddress(url: unknown): url is string {
-  return typeof url === 'string' && !BLOCKED_SCHEMES.test(url) && APP_ADDRESS.test(url);
+  return typeof url === 'string' && !BLOCKED_SCHEMES.test(url) && !isRefusedAddress(url) && APP_ADDRESS.test(url);
 }
 
 export type LaunchPlan =
@@ -203,7 +204,8 @@ export function planLaunch(providerCode: string, gameURL: string, os: string): L
       const launch = parseAppGameLaunch(gameURL);
       if (!launch) return { kind: 'failed' };
       const ios = os === 'ios';
-      const link = ios ? launch.IOS : launch.Android;
+      // A browser cannot start another app: there only the download address can open.
+      const link = os === 'web' ? '' : ios ? launch.IOS : launch.Android;
       const download = ios ? launch.IOSDownloadURL : launch.AndroidDownloadURL;
       return { kind: 'app', link: isAppAddress(link) ? link : '', download: isAppAddress(download) ? download : '' };
     }

@@ -1,8 +1,9 @@
 import { Component, createRef } from 'react';
-import { Image, ImageBackground, Modal, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
+import { PopupLayer } from '../../components/PopupFrame';
 import { textFor, type TextBlocks } from '../../account/textFor';
 import type { AlertState } from '../../state/alertReducer';
 import type { UserState } from '../../state/userReducer';
@@ -15,14 +16,6 @@ const TEXTS: TextBlocks<'instruction'> = {
 
 /** The text message that carries a replacement password. */
 export const passwordMessage = (newPwd: string): string => `[MORVEL] ${newPwd}`;
-
-const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
-  'portrait',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-const ignoreBackButton = (): void => {};
 
 export interface ForgotPasswordPopupProps {
   isForgot: boolean;
@@ -98,57 +91,47 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
     const language = String(user.language);
     const texts = textFor(TEXTS, language);
     return (
-      <Modal
-        transparent
-        visible={isForgot}
-        animationType="none"
-        onRequestClose={ignoreBackButton}
-        statusBarTranslucent
-        supportedOrientations={ORIENTATIONS}
-      >
-        <View style={styles.veil} testID="forgot-popup">
-          <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.box}>
-            <Image source={localizedImage(language, 'title_forgotpw')} resizeMode="contain" style={styles.title} />
-            <AppText style={styles.instruction}>{texts.instruction}</AppText>
-            <ImageBackground source={localizedImage(language, 'usr_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
-              <AppTextInput
-                testID="forgot-username"
-                style={styles.input}
-                value={this.state.lid}
-                onChangeText={(lid) => this.setState({ lid })}
-                returnKeyType="next"
-                submitBehavior="submit"
-                blurOnSubmit={false}
-                onSubmitEditing={() => this.mobileRef.current?.focus()}
-              />
-            </ImageBackground>
-            <ImageBackground source={localizedImage(language, 'mobile_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
-              <AppTextInput
-                ref={this.mobileRef}
-                testID="forgot-mobile"
-                style={styles.input}
-                keyboardType="phone-pad"
-                value={this.state.mobile}
-                onChangeText={(mobile) => this.setState({ mobile })}
-                returnKeyType="done"
-              />
-            </ImageBackground>
-            <TouchableOpacity testID="forgot-reset" style={styles.reset} onPress={this.reset}>
-              <Image source={localizedImage(language, 'resetBtn_forgotpw')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-            <TouchableOpacity testID="forgot-close" style={styles.close} onPress={this.close}>
-              <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
+      <PopupLayer visible={isForgot} testID="forgot-popup">
+        <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.box}>
+          <Image source={localizedImage(language, 'title_forgotpw')} resizeMode="contain" style={styles.title} />
+          <AppText style={styles.instruction}>{texts.instruction}</AppText>
+          <ImageBackground source={localizedImage(language, 'usr_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
+            <AppTextInput
+              testID="forgot-username"
+              style={styles.input}
+              value={this.state.lid}
+              onChangeText={(lid) => this.setState({ lid })}
+              returnKeyType="next"
+              submitBehavior="submit"
+              blurOnSubmit={false}
+              onSubmitEditing={() => this.mobileRef.current?.focus()}
+            />
           </ImageBackground>
-          <AlertOverlay alert={alert} />
-        </View>
-      </Modal>
+          <ImageBackground source={localizedImage(language, 'mobile_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
+            <AppTextInput
+              ref={this.mobileRef}
+              testID="forgot-mobile"
+              style={styles.input}
+              keyboardType="phone-pad"
+              value={this.state.mobile}
+              onChangeText={(mobile) => this.setState({ mobile })}
+              returnKeyType="done"
+            />
+          </ImageBackground>
+          <TouchableOpacity testID="forgot-reset" style={styles.reset} onPress={this.reset}>
+            <Image source={localizedImage(language, 'resetBtn_forgotpw')} resizeMode="contain" style={styles.fill} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="forgot-close" style={styles.close} onPress={this.close}>
+            <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
+          </TouchableOpacity>
+        </ImageBackground>
+        <AlertOverlay alert={alert} />
+      </PopupLayer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '65%', height: '82%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: '2%' },
   title: { width: '60%', height: '16%' },
   instruction: { color: '#ffffff', fontSize: 14, textAlign: 'center', paddingHorizontal: '8%' },

@@ -142,6 +142,17 @@ describe('LoginPage form', () => {
     expect(t.navigation.nav.push).toHaveBeenCalledWith('LobbyPage', undefined);
   });
 
+  it('names its fields and picture buttons, and Enter in the password field signs in', async () => {
+    const t = await setup();
+    fireEvent.changeText(screen.getByLabelText('USERNAME'), 'amy');
+    fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'pw1');
+    for (const name of ['SIGN UP', 'SIGN IN', 'SUPPORT', 'SCAN', 'SETTINGS']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing');
+    expect(t.sent.filter((a) => a.type === 'LOGIN')).toEqual([expect.objectContaining({ lid: 'amy', pwd: 'pw1' })]);
+  });
+
   it('a failed sign-in empties both fields', async () => {
     const t = await setup(withUser({ loginId: 'amy', password: 'bad' }));
     t.dispatch({ type: 'LOGIN_FAIL' });

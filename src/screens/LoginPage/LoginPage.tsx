@@ -12,7 +12,9 @@ import { toggleModalOutcome, type ModalState } from '../../account/toggleModal';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { messageText } from '../../config/error_message';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
+import { hp } from '../../lib/responsive';
+import { fieldName } from '../../lib/fieldName';
 import { getDeviceIPv4 } from '../../platform/deviceAddress';
 import { permissions } from '../../platform/permissions';
 import { screen } from '../../platform/screen';
@@ -37,6 +39,9 @@ export const GRANT_PERMISSION = 'Please grant permission before proceed!';
 const PERMISSION_RETRY_MS = 1200;
 
 const JACKPOT = { start: 3888888, end: 8888888, duration: 999999999 } as const;
+/** Width over height of the jackpot picture, which holds a slot for the figure. */
+const JACKPOT_PICTURE_RATIO = 400 / 150;
+
 
 /** The slices the screen reads (it uses nothing of the game slice, so a game's changes do not redraw it). */
 interface SliceProps {
@@ -229,6 +234,7 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
               <ImageBackground source={imageFor('input_login')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
                 <AppTextInput
                   testID="login-username"
+                  accessibilityLabel={fieldName(texts.username)}
                   style={styles.input}
                   value={user.loginId}
                   onChangeText={this.typeUsername}
@@ -245,15 +251,25 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
                 <AppTextInput
                   ref={this.passwordRef}
                   testID="login-password"
+                  accessibilityLabel={fieldName(texts.password)}
                   style={styles.input}
                   secureTextEntry
                   value={user.password}
                   onChangeText={this.typePassword}
+                  returnKeyType="go"
+                  onSubmitEditing={this.signIn}
                 />
               </ImageBackground>
             </View>
             <View style={styles.optionRow}>
-              <TouchableOpacity testID="login-remember" style={styles.remember} onPress={this.remember}>
+              <TouchableOpacity
+                testID="login-remember"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: user.isRemember }}
+                accessibilityLabel={texts.remember}
+                style={styles.remember}
+                onPress={this.remember}
+              >
                 <Image
                   testID={user.isRemember ? 'login-remember-on' : 'login-remember-off'}
                   source={imageFor(user.isRemember ? 'tickboxOn_login' : 'tickboxOff_login')}
@@ -262,30 +278,70 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
                 />
                 <AppText style={styles.option}>{texts.remember}</AppText>
               </TouchableOpacity>
-              <TouchableOpacity testID="login-forgot" onPress={this.toggleForgotPassword}>
+              <TouchableOpacity testID="login-forgot" accessibilityRole="button" onPress={this.toggleForgotPassword}>
                 <AppText style={[styles.option, styles.link]}>{texts.forgot}</AppText>
               </TouchableOpacity>
             </View>
             <View style={styles.buttonRow}>
-              <TouchableOpacity testID="login-signup" style={styles.formButton} onPress={this.openSignUp}>
+              <TouchableOpacity
+                testID="login-signup"
+                accessibilityRole="button"
+                accessibilityLabel={pictureWords(language, 'signup_login')}
+                style={styles.formButton}
+                onPress={this.openSignUp}
+              >
                 <Image source={localizedImage(language, 'signup_login')} resizeMode="contain" style={styles.fill} />
               </TouchableOpacity>
-              <TouchableOpacity testID="login-signin" style={styles.formButton} onPress={this.signIn}>
+              <TouchableOpacity
+                testID="login-signin"
+                accessibilityRole="button"
+                accessibilityLabel={pictureWords(language, 'signin_login')}
+                style={styles.formButton}
+                onPress={this.signIn}
+              >
                 <Image source={localizedImage(language, 'signin_login')} resizeMode="contain" style={styles.fill} />
               </TouchableOpacity>
             </View>
           </ImageBackground>
-          <ImageBackground source={localizedImage(language, 'jackpot_login')} resizeMode="contain" imageStyle={styles.fill} style={styles.jackpot}>
-            <CountUp {...JACKPOT} running={focused} style={styles.jackpotFigure} testID="login-jackpot" />
-          </ImageBackground>
+          <View style={styles.jackpotBand} pointerEvents="none">
+            <ImageBackground
+              source={localizedImage(language, 'jackpot_login')}
+              resizeMode="stretch"
+              imageStyle={styles.fill}
+              style={styles.jackpot}
+              testID="login-jackpot-frame"
+            >
+              <View style={styles.jackpotSlot}>
+                <CountUp {...JACKPOT} running={focused} style={styles.jackpotFigure} testID="login-jackpot" />
+              </View>
+            </ImageBackground>
+          </View>
           <View style={styles.topButtons}>
-            <TouchableOpacity testID="login-support" style={styles.topButton} onPress={this.openSupport}>
+            <TouchableOpacity
+              testID="login-support"
+              accessibilityRole="button"
+              accessibilityLabel={pictureWords(language, '_csBtn_lobby')}
+              style={styles.topButton}
+              onPress={this.openSupport}
+            >
               <Image source={imageFor('CS_login')} resizeMode="contain" style={styles.fill} />
             </TouchableOpacity>
-            <TouchableOpacity testID="login-scan" style={styles.topButton} onPress={this.scan}>
+            <TouchableOpacity
+              testID="login-scan"
+              accessibilityRole="button"
+              accessibilityLabel={pictureWords(language, '_scanBtn_lobby')}
+              style={styles.topButton}
+              onPress={this.scan}
+            >
               <Image source={imageFor('scanBtn_lobby')} resizeMode="contain" style={styles.fill} />
             </TouchableOpacity>
-            <TouchableOpacity testID="login-settings" style={styles.topButton} onPress={this.openSettings}>
+            <TouchableOpacity
+              testID="login-settings"
+              accessibilityRole="button"
+              accessibilityLabel={pictureWords(language, '_settingsBtn_lobby')}
+              style={styles.topButton}
+              onPress={this.openSettings}
+            >
               <Image source={imageFor('settingsBtn_lobby')} resizeMode="contain" style={styles.fill} />
             </TouchableOpacity>
           </View>
@@ -344,15 +400,19 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', top: '2%', left: '2%', width: '18%', height: '16%' },
   topButtons: { position: 'absolute', top: '2%', right: '2%', width: '30%', height: '12%', flexDirection: 'row' },
   topButton: { width: '33.3%', height: '100%' },
-  jackpot: { position: 'absolute', top: '1%', left: '25%', width: '50%', height: '30%', alignItems: 'center', justifyContent: 'flex-end' },
-  jackpotFigure: {
-    color: '#ffd54a',
-    fontSize: 17,
-    fontWeight: 'bold',
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  jackpotBand: { position: 'absolute', top: '1%', left: 0, right: 0, height: '27%', alignItems: 'center' },
+  jackpot: { height: '100%', aspectRatio: JACKPOT_PICTURE_RATIO },
+  // The figure's slot in the jackpot picture (shares of its width and height).
+  jackpotSlot: {
+    position: 'absolute',
+    left: '16%',
+    right: '16%',
+    top: '56%',
+    height: '32%',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  jackpotFigure: { color: '#ffd54a', fontSize: hp(27 * 0.32 * 0.62), fontWeight: 'bold' },
   form: {
     position: 'absolute',
     bottom: '1%',

@@ -82,15 +82,27 @@ describe('saved state', () => {
   it.each([
     ['text that is not JSON', '{not json'],
     ['a list instead of a record', '[1,2]'],
-  ])('a corrupt row (%s) starts from the initial tree and is not written back', async (_name, text) => {
+  ])('a corrupt row (%s) starts only its own slice fresh and is not written back', async (_name, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const rows = { 'root:userReducer': text, 'root:recordsReducer': JSON.stringify({ fromDate: 'kept?' }) };
+    const rows = { 'root:userReducer': text, 'root:recordsReducer': JSON.stringify({ fromDate: 'kept' }) };
     const app = await launched(rows);
     expect(app.store.getState().userReducer).toEqual(initialUserState);
-    expect(app.store.getState().recordsReducer.fromDate).toBe('');
+    expect(app.store.getState().recordsReducer).toEqual({ fromDate: 'kept' });
     await settle();
     expect(app.deviceStore.rows.get('root:userReducer')).toBe(text);
     expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a remembered player keeps the login id when another row is unreadable', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = { ...initialUserState, loginId: 'amy88', isRemember: true, isLoggedIn: true, userId: 'u1' };
+    const app = await launched(
+      { 'root:userReducer': JSON.stringify(user), 'root:recordsReducer': '{{{', 'root:affiliateReducer': 'null' },
+      { [SECURE_SESSION_KEY]: 'sess-1', [SECURE_PASSWORD_KEY]: 'amyPass123' },
+    );
+    expect(app.store.getState().userReducer).toMatchObject({ loginId: 'amy88', password: 'amyPass123', sessionId: 'sess-1', isLoggedIn: true });
+    expect(app.store.getState().recordsReducer.fromDate).toBe('');
     warn.mockRestore();
   });
 

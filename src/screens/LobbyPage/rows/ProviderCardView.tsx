@@ -25,6 +25,7 @@ export const ProviderCardView = memo(function ProviderCardView(props: ProviderCa
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={code}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onPress(code)}

@@ -1,0 +1,221 @@
+/**
+ * Start-up of the app's web export against a blank app of the same Expo, in headless
+ * Chromium at 844x390 over loopback, in alternating runs:
+ * - first screen: the blank app's text drawn, against the login screen's sign-in button
+ *   drawn with its pictures loaded (a fresh browser context each run: empty cache and storage);
+ * - a returning player: the lobby's provider cards drawn after a remembered sign-in (the
+ *   saved rows and the secure store of one earlier sign-in, copied into a new browser
+ *   profile each run), against the blank app's text in a new, empty profile;
+ * - the JS heap in use once each is drawn (after a garbage collection).
+ * Times are the page's own clock from the start of navigation.
+ */
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumPath, launchBrowser } from '../e2e/browser';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { exportDirs } from './exports';
+
+const VIEWPORT = { width: 844, height: 390 };
+const PLAYER = { loginId: 'amy88', password: 'amyPass123' };
+const TIMEOUT = 30000;
+
+export interface StartupFigures {
+  runs: number;
+  blankFirstText: number[];
+  appSignIn: number[];
+  blankAgain: number[];
+  appLobby: number[];
+  blankHeap: number[];
+  appLobbyHeap: number[];
+}
+
+/** The time the page's clock shows once `ready` holds, polled every frame. */
+async function readyAt(page: Page, ready: string): Promise<number> {
+  const handle = await page.waitForFunction(`(${ready}) ? performance.now() : 0`, undefined, {
+    polling: 'raf',
+    timeout: TIMEOUT,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+const BLANK_READY = `(() => { const t = document.querySelector('[data-testid="blank-text"]'); return !!t && t.getBoundingClientRect().width > 0; })()`;
+
+// The sign-in button is drawn and every picture in it has loaded.
+const SIGN_IN_READY = `(() => {
+  const b = document.querySelector('[data-testid="login-signin"]');
+  if (!b || b.getBoundingClientRect().width === 0) return false;
+  const pictures = Array.from(b.querySelectorAll('img'));
+  return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+})()`;
+
+const LOBBY_READY = `(() => !!document.querySelector('[data-testid="lobby-user-id"]') &&
+  document.querySelectorAll('[data-testid^="card-hot-"]').length > 0)()`;
+
+/** JS heap in use after a full collection, in bytes. */
+async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? -1;
+}
+
+async function freshRun(browser: Browser, url: string, ready: string, withHeap: boolean): Promise<{ at: number; heap: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await readyAt(page, ready);
+    return { at, heap: withHeap ? await heapUsed(context, page) : -1 };
+  } finally {
+    await context.close();
+  }
+}
+
+function persistent(dir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: VIEWPORT,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}
+
+/** A browser profile holding one player's remembered sign-in (saved rows and secure store). */
+async function rememberedProfile(sandbox: Sandbox): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'quelt-bench-profile-'));
+  const context = await persistent(dir);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(sandbox.url);
+    await page.locator('[data-testid="login-username"]').first().waitFor({ timeout: TIMEOUT });
+    // The configuration has to arrive before the sign-in can reach the server.
+    await page.waitForTimeout(500);
+    await page.locator('[data-testid="login-username"]').first().fill(PLAYER.loginId);
+    await page.locator('[data-testid="login-password"]').first().fill(PLAYER.password);
+    await page.locator('[data-testid="login-signin"]').first().click();
+    await readyAt(page, LOBBY_READY);
+    // Saved rows are written after the event that changed them; give them a moment.
+    await page.waitForTimeout(1000);
+  } finally {
+    await context.close();
+  }
+  return dir;
+}
+
+/** One start-up in a new browser profile: a copy of `profile`, or an empty one. */
+async function profileRun(profile: string | null, url: string, ready: string): Promise<{ at: number; heap: number }> {
+  const dir = mkdtempSync(join(tmpdir(), 'quelt-bench-run-'));
+  if (profile) cpSync(profile, dir, { recursive: true });
+  // An empty HTTP cache, as in the fresh-context runs.
+  for (const cache of ['Default/Cache', 'Default/Code Cache', 'Default/GPUCache']) rmSync(join(dir, cache), { recursive: true, force: true });
+  const context = await persistent(dir);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await readyAt(page, ready);
+    return { at, heap: await heapUsed(context, page) };
+  } finally {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export async function measureStartup(port: number, runs: number): Promise<StartupFigures> {
+  const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
+  const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
+  const browser = await launchBrowser();
+  const figures: StartupFigures = {
+    runs,
+    blankFirstText: [],
+    appSignIn: [],
+    blankAgain: [],
+    appLobby: [],
+    blankHeap: [],
+    appLobbyHeap: [],
+  };
+  let profile = '';
+  try {
+    // One of each first, unmeasured, so the server's and the browser's first-use costs fall outside.
+    await freshRun(browser, blank.url, BLANK_READY, false);
+    await freshRun(browser, app.url, SIGN_IN_READY, false);
+    for (let i = 0; i < runs; i += 1) {
+      const b = await freshRun(browser, blank.url, BLANK_READY, true);
+      figures.blankFirstText.push(b.at);
+      figures.blankHeap.push(b.heap);
+      figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
+    }
+    profile = await rememberedProfile(app);
+    for (let i = 0; i < runs; i += 1) {
+      // The same kind of browser start for both: a new profile each run.
+      figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
+      const lobby = await profileRun(profile, app.url, LOBBY_READY);
+      figures.appLobby.push(lobby.at);
+      figures.appLobbyHeap.push(lobby.heap);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    if (profile) rmSync(profile, { recursive: true, force: true });
+  }
+  return figures;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+export interface StartupTrace {
+  /** Where the trace was saved (open it in Chromium's performance panel). */
+  file: string;
+  /** The bundle's download, from the page's resource timing: start and end, ms from navigation. */
+  bundle: { start: number; end: number; bytes: number } | null;
+  readyAt: number;
+  /** Main-thread time by trace event name, longest first (nested events count in their parents too). */
+  mainThread: { name: string; ms: number }[];
+}
+
+/** One traced start-up of the app's first screen, with where its main-thread time went. */
+export async function traceStartup(port: number, file: string): Promise<StartupTrace> {
+  const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await browser.startTracing(page, { path: file, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const at = await readyAt(page, SIGN_IN_READY);
+    const bundle = (await page.evaluate(`(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => /\\/_expo\\/static\\/js\\//.test(e.name));
+      return entry ? { start: entry.startTime, end: entry.responseEnd, bytes: entry.encodedBodySize } : null;
+    })()`)) as StartupTrace['bundle'];
+    const buffer = await browser.stopTracing();
+    await context.close();
+    const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+    const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+    const totals = new Map<string, number>();
+    for (const e of events) {
+      if (!main || e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || !e.dur) continue;
+      totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+    }
+    const mainThread = [...totals.entries()]
+      .map(([name, ms]) => ({ name, ms }))
+      // Leave out the task wrappers and the collector's sub-phases, which repeat their parents.
+      .filter((entry) => entry.ms >= 1 && !/^(RunTask|ThreadControllerImpl::RunTask)$|^V8\.GC_.+_/.test(entry.name))
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 10);
+    return { file, bundle, readyAt: at, mainThread };
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

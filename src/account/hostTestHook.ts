@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+/**
+ * Builds pointed at the sandbox (the demo and the browser journeys) set this; a release
+ * build never does, so the hook below is never installed there.
+ */
+export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+export interface HostTestHook {
+  /** Opens the account-centre host with a key, as the screen's own controls would. */
+  openHost(key: string): void;
+  /** Asks the server for a transfer code of an amount from the main wallet, which no control does. */
+  generateTransferCode(amount: number): void;
+}
+
+const HOOK_NAME = '__queltTest';
+
+/**
+ * Puts the hook on the page's global object so a browser journey can reach panels that no
+ * control opens. Returns the remover; does nothing outside sandbox web builds.
+ */
+export function installHostTestHook(hook: HostTestHook): () => void {
+  if (!TEST_HOOKS_ENABLED || Platform.OS !== 'web') return () => {};
+  const holder = globalThis as unknown as Record<string, unknown>;
+  const installed: HostTestHook = {
+    openHost: (key) => hook.openHost(String(key)),
+    generateTransferCode: (amount) => hook.generateTransferCode(Number(amount)),
+  };
+  holder[HOOK_NAME] = installed;
+  return () => {
+    if (holder[HOOK_NAME] === installed) delete holder[HOOK_NAME];
+  };
+}
