@@ -245,11 +245,14 @@ export const depositJourneys: Journey[] = [
       expectTrue(body.promotionid === 'promo-slot' && body.amount === 100, `deposit ${sent.body}`);
       await (await tab).close();
 
-      // Coming back from the gateway's page closes the hand-off; back then returns to the promotion route.
-      await returnToApp(page);
+      // Back (Escape in a browser) first closes the hand-off and stays, the chooser still open
+      // as it was; the next back returns to the promotion route.
+      await page.keyboard.press('Escape');
       await byId(page, 'payment-gateway-popup').waitFor({ state: 'detached', timeout: 5000 });
+      await byId(page, 'promotion-chooser').waitFor({ state: 'visible' });
+      expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 1, 'back sent another deposit');
       const before = requestsTo(ctx, APIPath.getPromotionListAPI).length;
-      await tap(page, 'deposit-back');
+      await page.keyboard.press('Escape');
       await waitForRoute(page, 'PromotionPage');
       const asked = await until(() => requestsTo(ctx, APIPath.getPromotionListAPI)[before], 'the promotion list');
       const listBody = JSON.parse(asked.body) as Record<string, unknown>;
