@@ -18,6 +18,7 @@ import { gameJourneys } from './journeys/game';
 import { moneyJourneys } from './journeys/money';
 import { screenJourneys } from './journeys/screens';
 import { lobbyPopupJourneys } from './journeys/lobbyPopups';
+import { depositJourneys } from './journeys/deposit';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -33,6 +34,7 @@ journeys.push(...gameJourneys);
 journeys.push(...moneyJourneys);
 journeys.push(...screenJourneys);
 journeys.push(...lobbyPopupJourneys);
+journeys.push(...depositJourneys);
 
 journeys.push(...accountPanelJourneys);
 

@@ -32,8 +32,14 @@ function readParts(req: IncomingMessage, body: Buffer): Promise<FormPart[]> {
     form.on('file', (name, stream, info) => {
       const part: FormPart = { name, filename: info.filename, mimeType: info.mimeType, size: 0 };
       parts.push(part);
+      const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => {
         part.size = (part.size ?? 0) + chunk.length;
+        chunks.push(chunk);
+      });
+      // Kept off the part's own listing, so the recorded request reads (and serialises) as before.
+      stream.on('end', () => {
+        Object.defineProperty(part, 'data', { value: Buffer.concat(chunks), enumerable: false });
       });
     });
     form.on('close', () => resolve(parts));

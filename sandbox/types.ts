@@ -1,13 +1,15 @@
 import type { APIPathKey } from '../src/config/APIPath';
 import type { SandboxState } from './state';
 
-/** One part of a multipart form as received (a file part keeps its size, not its bytes). */
+/** One part of a multipart form as received. */
 export interface FormPart {
   name: string;
   value?: string;
   filename?: string;
   mimeType?: string;
   size?: number;
+  /** A file part's bytes (not enumerable: left out of listings and JSON). */
+  data?: Buffer;
 }
 
 /** What the sandbox received, for tests to read. */

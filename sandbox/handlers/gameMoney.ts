@@ -112,6 +112,7 @@ export const gameMoneyHandlers: HandlerMap = {
       pictureName: picture.filename ?? '',
       mimeType: picture.mimeType ?? '',
       size: picture.size,
+      data: picture.data,
     });
     return ok('Slip uploaded');
   },

@@ -78,6 +78,8 @@ export interface SlipRecord {
   pictureName: string;
   mimeType: string;
   size: number;
+  /** The picture as uploaded. */
+  data?: Buffer;
 }
 
 export interface AffiliateState {

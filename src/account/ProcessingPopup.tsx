@@ -4,12 +4,12 @@ import type { UserState } from '../state/userReducer';
 import { PopupFrame } from '../components/PopupFrame';
 import { textFor, type TextBlocks } from './textFor';
 
-const TEXTS: TextBlocks<'message'> = {
-  EN: { message: 'Your submitted transaction is being processed kindly be patient' },
-  CN: { message: '您提交的交易正在处理中，请耐心等待' },
-  MY: { message: 'Transaksi yang anda hantar sedang diproses, sila bersabar' },
-  TH: { message: 'ธุรกรรมที่คุณส่งกำลังดำเนินการ โปรดรอสักครู่' },
-  BGL: { message: 'আপনার জমা দেওয়া লেনদেন প্রক্রিয়াধীন, অনুগ্রহ করে ধৈর্য ধরুন' },
+const TEXTS: TextBlocks<'message' | 'done'> = {
+  EN: { message: 'Your submitted transaction is being processed kindly be patient', done: 'Done' },
+  CN: { message: '您提交的交易正在处理中，请耐心等待', done: '完成' },
+  MY: { message: 'Transaksi yang anda hantar sedang diproses, sila bersabar', done: 'Selesai' },
+  TH: { message: 'ธุรกรรมที่คุณส่งกำลังดำเนินการ โปรดรอสักครู่', done: 'เสร็จสิ้น' },
+  BGL: { message: 'আপনার জমা দেওয়া লেনদেন প্রক্রিয়াধীন, অনুগ্রহ করে ধৈর্য ধরুন', done: 'সম্পন্ন' },
 };
 
 export interface ProcessingPopupProps {
@@ -30,7 +30,13 @@ export function ProcessingPopup({ isConfirmation = false, confirm, user }: Proce
       message={textFor(TEXTS, language).message}
       testID="processing-popup"
     >
-      <TouchableOpacity testID="processing-popup-done" style={styles.button} onPress={() => confirm?.()}>
+      <TouchableOpacity
+        testID="processing-popup-done"
+        accessibilityRole="button"
+        accessibilityLabel={textFor(TEXTS, language).done}
+        style={styles.button}
+        onPress={() => confirm?.()}
+      >
         <Image source={localizedImage(language, 'doneBtn_dp')} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
     </PopupFrame>

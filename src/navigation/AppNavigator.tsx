@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { app_manifest } from '../config/app_manifest';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { screenTable } from './screenTable';
+import { installNavigationTestHook, navigationRef } from './navigationTestHook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,7 +20,7 @@ const screenOptions = {
 /** The one screen stack of the app; it starts on the login route. */
 export function AppNavigator() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer documentTitle={documentTitle} ref={navigationRef} onReady={installNavigationTestHook}>
       <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions}>
         {ROUTE_ORDER.map((name) => (
           <Stack.Screen key={name} name={name} component={screenTable[name]} />

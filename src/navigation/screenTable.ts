@@ -8,6 +8,7 @@ import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
 import { SupportPage } from '../screens/SupportPage/SupportPage';
 import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
 import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
+import { DepositPage } from '../screens/DepositPage/DepositPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,7 +21,7 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   RecordsPage,
   SupportPage,
   QRCodePage: placeholderScreen('QRCodePage'),
-  DepositPage: placeholderScreen('DepositPage'),
+  DepositPage,
   LotteryPage,
   OpenGameProviderPage,
   LuckySpinPage: placeholderScreen('LuckySpinPage'),

@@ -1,0 +1,56 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { PopupLayer } from '../../components/PopupFrame';
+import type { PictureSource } from '../../platform/imagePicker.types';
+import { depositTexts } from './depositTexts';
+
+export interface SlipPickerDialogProps {
+  visible: boolean;
+  language: string;
+  /** The source the player chose, or null for cancel. */
+  onChoose: (source: PictureSource | null) => void;
+}
+
+/** Asks where the bank slip comes from: the camera or the gallery. */
+export function SlipPickerDialog({ visible, language, onChoose }: SlipPickerDialogProps) {
+  const texts = depositTexts(language);
+  const rows: [string, PictureSource | null, string][] = [
+    [texts.slipCamera, 'camera', 'slip-picker-camera'],
+    [texts.slipGallery, 'gallery', 'slip-picker-gallery'],
+    [texts.slipCancel, null, 'slip-picker-cancel'],
+  ];
+  return (
+    <PopupLayer visible={visible} onBackPress={() => onChoose(null)} testID="slip-picker">
+      <View style={styles.box}>
+        <AppText style={styles.title}>{texts.slipTitle}</AppText>
+        {rows.map(([label, source, testID]) => (
+          <TouchableOpacity
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.row}
+            onPress={() => onChoose(source)}
+          >
+            <AppText style={source ? styles.rowText : styles.cancelText}>{label}</AppText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </PopupLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '36%',
+    backgroundColor: '#1b1b24',
+    borderColor: '#d4af37',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  title: { color: '#f5d67b', fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
+  row: { paddingVertical: 10, paddingHorizontal: 16, borderTopColor: 'rgba(255,255,255,0.15)', borderTopWidth: 1 },
+  rowText: { color: '#ffffff', fontSize: 14 },
+  cancelText: { color: '#bbbbbb', fontSize: 14, textAlign: 'right' },
+});
