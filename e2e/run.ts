@@ -16,6 +16,7 @@ import { codeJourneys } from './journeys/codes';
 import { gameJourneys } from './journeys/game';
 import { moneyJourneys } from './journeys/money';
 import { screenJourneys } from './journeys/screens';
+import { lobbyPopupJourneys } from './journeys/lobbyPopups';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -30,6 +31,7 @@ journeys.push(...codeJourneys);
 journeys.push(...gameJourneys);
 journeys.push(...moneyJourneys);
 journeys.push(...screenJourneys);
+journeys.push(...lobbyPopupJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

@@ -24,6 +24,7 @@ const PICTURE = new RegExp(
 );
 
 const CARD = new RegExp(`^/gamecards_app/gamecard_zel38/(${CARD_FOLDERS.join('|')})/(${NAME})\\.png$`);
+const MONEY_REMINDER = /^\/(deposit|withdrawal)_(EN|CN|MY)\.html$/;
 
 const html = (title: string, body: string): ServedFile => ({
   contentType: 'text/html; charset=utf-8',
@@ -104,6 +105,10 @@ export function gamePage(path: string): ServedFile | undefined {
   }
   if (path === '/bet.html') return html('Betting', '<h1>Betting page</h1><p>Pick your numbers.</p>');
   if (path === '/gateway/pay.html') return html('Payment gateway', '<h1>Payment gateway</h1><p>Sandbox: nothing is charged.</p>');
+  const reminder = MONEY_REMINDER.exec(path);
+  if (reminder) {
+    return html(`Reminder ${reminder[1]}`, `<h2>${reminder[1]} reminder (${reminder[2]})</h2><p>Sandbox: read the rules before you move money.</p>`);
+  }
   if (path === '/livechat.html') return html('Live chat', '<h1>Live chat</h1><p>Sandbox support is always online.</p>');
   if (PICTURE.test(path)) {
     let data = pictures.get(path);

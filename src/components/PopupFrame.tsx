@@ -62,6 +62,8 @@ export interface PopupFrameProps {
   titleHeight: DimensionValue;
   message: string;
   testID: string;
+  /** What the back button does; left out, nothing. */
+  onBackPress?: () => void;
   /** The row of buttons under the message. */
   children: ReactNode;
 }
@@ -71,9 +73,9 @@ export interface PopupFrameProps {
  * dark veil, the title picture, a centred message and a row of buttons. Neither a
  * touch outside nor the back button closes it.
  */
-export function PopupFrame({ visible, language, titleHeight, message, testID, children }: PopupFrameProps) {
+export function PopupFrame({ visible, language, titleHeight, message, testID, onBackPress, children }: PopupFrameProps) {
   return (
-    <PopupLayer visible={visible} testID={testID}>
+    <PopupLayer visible={visible} testID={testID} onBackPress={onBackPress}>
       <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <View style={styles.content}>
           <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={[styles.title, { height: titleHeight }]} />

@@ -13,6 +13,8 @@
  *   EXPO_PUBLIC_BET_DOMAIN          scheme and host of the outside betting page
  *   EXPO_PUBLIC_CDN_DOMAIN          scheme and host of the operator's picture server (tutorial pictures)
  *   EXPO_PUBLIC_COMMISSION_DOMAIN   scheme and host of the commission report server
+ *   EXPO_PUBLIC_ANDROID_CERT_SHA256 SHA-256 digest (hex) of the certificate the Android app is signed with;
+ *                                   a downloaded update is installed only when it is signed with the same one
  *
  * The defaults are deliberately fake addresses, so a build without settings
  * talks to nobody.
@@ -60,6 +62,12 @@ export const commission_domain = hostSetting(
   process.env.EXPO_PUBLIC_COMMISSION_DOMAIN,
   'https://commission.example.invalid',
 );
+
+/**
+ * SHA-256 digest of the app's own signing certificate. The default matches no
+ * certificate, so a build without it installs no update.
+ */
+export const android_cert_sha256 = setting(process.env.EXPO_PUBLIC_ANDROID_CERT_SHA256, '0'.repeat(64));
 
 /** The codes for which the label tables hold blocks. */
 export const languages: readonly LanguageCode[] = Object.freeze(['CN', 'EN', 'MY', 'TH', 'BGL'] as const);

@@ -93,6 +93,8 @@ export interface LobbyPageState {
   isMissionVisible: boolean;
   isMission: boolean;
   isDIY2: boolean;
+  /** Mounts the ranking-event view; nothing on the screens sets it. */
+  isEvent: boolean;
   ip: string;
   /** Ticker lines. */
   announcement: string[];
@@ -169,6 +171,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       isMissionVisible: false,
       isMission: false,
       isDIY2: false,
+      isEvent: false,
       ip: '',
       announcement: split.ticker,
       announcementPopup: split.pages,
@@ -530,6 +533,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   toggleUpdateApp = (): void => this.setState((s) => ({ isUpdateApp: !s.isUpdateApp }));
   toggleDIY2 = (): void => this.setState((s) => ({ isDIY2: !s.isDIY2 }));
   toggleAnnouncement = (): void => this.setState({ isAnnouncementPopup: false });
+  toggleIsEvent = (): void => this.setState((s) => ({ isEvent: !s.isEvent }));
 
   toggleQuitApp = (choice?: string): void => {
     this.setState((s) => ({ isQuitApp: !s.isQuitApp }));
@@ -732,6 +736,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           setMissionVisible={this.setMissionVisible}
           isMission={state.isMission}
           toggleMission={this.toggleMission}
+          isEvent={state.isEvent}
+          toggleIsEvent={this.toggleIsEvent}
         />
         <AlertOverlay alert={alert} user={user} />
       </View>

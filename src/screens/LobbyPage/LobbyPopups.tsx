@@ -1,7 +1,19 @@
+import { useState } from 'react';
+import { ReminderPopup } from '../../components/ReminderPopup/ReminderPopup';
 import type { AlertState } from '../../state/alertReducer';
 import type { GameState } from '../../state/gameReducer';
 import type { LocalizedText } from '../../state/records';
 import type { UserState } from '../../state/userReducer';
+import { AngPowPopup } from './popups/AngPowPopup';
+import { AnnouncementPopup } from './popups/AnnouncementPopup';
+import { DIYChoicePopup } from './popups/DIYChoicePopup';
+import { DIYTransferPopup } from './popups/DIYTransferPopup';
+import { LobbyMenu, MissionMenu } from './popups/LobbyMenus';
+import { MaintenancePopup } from './popups/MaintenancePopup';
+import { MissionPopup } from './popups/MissionPopup';
+import { BACK_REACHES_POPUPS, QuitAppPopup } from './popups/QuitAppPopup';
+import { RankingEventView } from './popups/RankingEventView';
+import { UpdateAppPopup } from './popups/UpdateAppPopup';
 
 /**
  * Everything the lobby hands its pop-ups and menus. Each pop-up shows while its flag is
@@ -65,15 +77,132 @@ export interface LobbyPopupsProps {
   setMissionVisible: (open: boolean) => void;
   isMission: boolean;
   toggleMission: (open: boolean) => void;
+
+  /** RankingEventView, mounted only while `isEvent`. */
+  isEvent?: boolean;
+  toggleIsEvent?: () => void;
 }
 
 /**
- * The lobby's pop-ups and menus, drawn over the screen at all times: UpdateAppPopup,
- * QuitAppPopup, MaintenancePopup, AngPowPopup, AnnouncementPopup, DIYChoicePopup,
- * DIYTransferPopup, ReminderPopup, LobbyMenu, MissionMenu and MissionPopup. Each mounts
- * here, from these inputs, as it is built; until then nothing is drawn.
+ * Whether a pop-up has been asked for at least once: until then it is not mounted at all,
+ * and from then on it stays, so what it holds (a typed amount, a download's progress)
+ * survives closing it.
+ */
+function useShownOnce(flag: boolean): boolean {
+  const [shown, setShown] = useState(flag);
+  if (flag && !shown) setShown(true);
+  return shown || flag;
+}
+
+/**
+ * The lobby's pop-ups and menus, drawn over the screen: UpdateAppPopup, QuitAppPopup,
+ * MaintenancePopup, AngPowPopup, AnnouncementPopup, DIYChoicePopup, DIYTransferPopup,
+ * ReminderPopup, LobbyMenu, MissionMenu, MissionPopup and RankingEventView.
  */
 export function LobbyPopups(props: LobbyPopupsProps) {
-  void props;
-  return null;
+  const { user, alert, game, language } = props;
+  const update = useShownOnce(props.isUpdateApp);
+  const quit = useShownOnce(props.isQuitApp);
+  const maintenance = useShownOnce(props.isMaintenance);
+  const angPow = useShownOnce(props.isAngPowVisible);
+  const announcement = useShownOnce(props.isAnnouncement);
+  const diyChoice = useShownOnce(game.isDIY === true);
+  const diyTransfer = useShownOnce(props.isDIY2);
+  const reminder = useShownOnce(props.isReminder);
+  const menu = useShownOnce(props.isMenuVisible);
+  const missionMenu = useShownOnce(props.isMissionVisible);
+  return (
+    <>
+      {props.isEvent && props.toggleIsEvent ? <RankingEventView language={language} toggleIsEvent={props.toggleIsEvent} /> : null}
+      {announcement ? (
+        <AnnouncementPopup
+          isAnnouncement={props.isAnnouncement}
+          announcement={props.announcement}
+          language={language}
+          toggleAnnouncement={props.toggleAnnouncement}
+        />
+      ) : null}
+      {angPow ? (
+        <AngPowPopup
+          isAngPowVisible={props.isAngPowVisible}
+          jackpotPrize={props.jackpotPrize}
+          language={language}
+          claimJackpot={props.claimJackpot}
+        />
+      ) : null}
+      {diyChoice ? (
+        <DIYChoicePopup
+          isDIY={game.isDIY === true}
+          language={language}
+          provider={props.provider}
+          openLottery={props.openLottery}
+          toggleDIY2={props.toggleDIY2}
+          onClearDIY={props.onClearDIY}
+          onGetProfile={props.onGetProfile}
+        />
+      ) : null}
+      {diyTransfer ? (
+        <DIYTransferPopup
+          isDIY2={props.isDIY2}
+          game={game}
+          user={user}
+          provider={props.provider}
+          ip={props.ip}
+          alert={alert}
+          toggleDIY2={props.toggleDIY2}
+          onClearDIY={props.onClearDIY}
+          onAlert={props.onAlert}
+          onTriggerDIYPromotion={props.onTriggerDIYPromotion}
+        />
+      ) : null}
+      {reminder ? (
+        <ReminderPopup
+          language={language}
+          isReminder={props.isReminder}
+          toggleReminder={props.toggleReminder}
+          reminderType={props.reminderType}
+        />
+      ) : null}
+      {menu ? (
+        <LobbyMenu
+          isMenuVisible={props.isMenuVisible}
+          setMenuVisible={props.setMenuVisible}
+          language={language}
+          toggleModal={props.toggleModal}
+          toggleShare={props.toggleShare}
+          openScanner={props.openScanner}
+        />
+      ) : null}
+      {missionMenu ? (
+        <MissionMenu
+          isMissionVisible={props.isMissionVisible}
+          setMissionVisible={props.setMissionVisible}
+          language={language}
+          toggleMission={props.toggleMission}
+        />
+      ) : null}
+      {props.isMission ? (
+        <MissionPopup isMission user={user} alert={alert} toggleMission={props.toggleMission} onAlert={props.onAlert} />
+      ) : null}
+      {update ? (
+        <UpdateAppPopup
+          isUpdateApp={props.isUpdateApp}
+          toggleUpdateApp={props.toggleUpdateApp}
+          user={user}
+          alert={alert}
+          onAlert={props.onAlert}
+          setPermission={props.setPermission}
+          clearData={props.clearData}
+        />
+      ) : null}
+      {quit ? <QuitAppPopup isQuitApp={props.isQuitApp} toggleQuitApp={props.toggleQuitApp} language={language} /> : null}
+      {maintenance ? (
+        <MaintenancePopup
+          isMaintenance={props.isMaintenance}
+          language={language}
+          onBackPress={BACK_REACHES_POPUPS ? () => props.toggleQuitApp() : undefined}
+        />
+      ) : null}
+    </>
+  );
 }

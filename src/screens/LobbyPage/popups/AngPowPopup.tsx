@@ -1,0 +1,50 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { localizedImage } from '../../../config/image_table';
+import { popupTexts } from './popupTexts';
+
+export interface AngPowPopupProps {
+  isAngPowVisible: boolean;
+  /** The prize, as text; without one the red packet does not open. */
+  jackpotPrize: unknown;
+  language: string;
+  claimJackpot: () => void;
+}
+
+/** The prize a red packet shows, or null when there is none to show. */
+export function angPowPrize(jackpotPrize: unknown): string | null {
+  if (typeof jackpotPrize === 'number' && Number.isFinite(jackpotPrize)) return String(jackpotPrize);
+  return typeof jackpotPrize === 'string' && jackpotPrize.trim() !== '' ? jackpotPrize : null;
+}
+
+/** The jackpot red packet with its prize; a tap anywhere claims it. */
+export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJackpot }: AngPowPopupProps) {
+  const prize = angPowPrize(jackpotPrize);
+  const visible = isAngPowVisible && prize !== null;
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined} supportedOrientations={['landscape', 'portrait']}>
+      {visible ? (
+        <Pressable
+          testID="angpow-popup"
+          accessibilityRole="button"
+          accessibilityLabel={`${popupTexts(language).claim} ${prize}`}
+          style={styles.fill}
+          onPress={claimJackpot}
+        >
+          <Image source={localizedImage(language, '_angpow')} resizeMode="contain" style={styles.fill} />
+          <View style={styles.prizeBox} pointerEvents="none">
+            <AppText style={styles.prize} testID="angpow-prize">
+              {prize}
+            </AppText>
+          </View>
+        </Pressable>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  prizeBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, alignItems: 'center', justifyContent: 'center' },
+  prize: { color: '#ffd700', fontSize: 30, fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { PopupLayer } from '../../../components/PopupFrame';
+import { messageText } from '../../../config';
+import { popupTexts } from './popupTexts';
+
+export interface DIYPromoPickerProps {
+  promoPop: boolean;
+  togglePromo: () => void;
+  title: string;
+  language: string;
+}
+
+/** The promotion's title list: the picked title and a cancel line, each only closing the box. */
+export function DIYPromoPicker({ promoPop, togglePromo, title, language }: DIYPromoPickerProps) {
+  return (
+    <PopupLayer visible={promoPop} veil="none" testID="diy-promo-picker">
+      <View style={styles.spread}>
+        <View style={styles.box}>
+          <AppText style={styles.heading}>{popupTexts(language).promotionHeading}</AppText>
+          <Pressable accessibilityRole="button" testID="diy-promo-picker-title" onPress={togglePromo} style={styles.line}>
+            <AppText style={styles.text} numberOfLines={2}>
+              {title}
+            </AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="diy-promo-picker-cancel" onPress={togglePromo} style={styles.line}>
+            <AppText style={styles.text}>{`— ${messageText(language, 'CANCEL')} —`}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </PopupLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { width: '100%', height: '100%' },
+  box: {
+    position: 'absolute',
+    right: 0,
+    bottom: 60,
+    width: '30%',
+    height: '30%',
+    backgroundColor: '#1d1d1d',
+    borderColor: '#d4a017',
+    borderWidth: 1,
+    borderRadius: 6,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  heading: { color: '#d4a017', fontWeight: 'bold', fontSize: 14 },
+  line: { width: '100%', alignItems: 'center', paddingHorizontal: 8 },
+  text: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+});
