@@ -8,6 +8,7 @@ import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
 import { SupportPage } from '../screens/SupportPage/SupportPage';
 import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
 import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
+import { LuckySpinPage } from '../screens/LuckySpinPage/LuckySpinPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,5 +24,5 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   DepositPage: placeholderScreen('DepositPage'),
   LotteryPage,
   OpenGameProviderPage,
-  LuckySpinPage: placeholderScreen('LuckySpinPage'),
+  LuckySpinPage,
 };
