@@ -18,6 +18,7 @@ import { moneyJourneys } from './journeys/money';
 import { screenJourneys } from './journeys/screens';
 import { lobbyPopupJourneys } from './journeys/lobbyPopups';
 import { luckySpinJourneys } from './journeys/luckySpin';
+import { qrCodeJourneys } from './journeys/qrCode';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -34,6 +35,7 @@ journeys.push(...moneyJourneys);
 journeys.push(...screenJourneys);
 journeys.push(...lobbyPopupJourneys);
 journeys.push(...luckySpinJourneys);
+journeys.push(...qrCodeJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;
