@@ -110,6 +110,9 @@ export function gamePage(path: string): ServedFile | undefined {
     return html(`Reminder ${reminder[1]}`, `<h2>${reminder[1]} reminder (${reminder[2]})</h2><p>Sandbox: read the rules before you move money.</p>`);
   }
   if (path === '/livechat.html') return html('Live chat', '<h1>Live chat</h1><p>Sandbox support is always online.</p>');
+  if (path === '/prizelist.html') {
+    return html('Prize list', '<h1>Prize list</h1><ul><li>RM 50</li><li>RM 10</li><li>RM 8</li><li>RM 5</li><li>RM 3</li><li>RM 2</li><li>RM 1</li></ul>');
+  }
   if (PICTURE.test(path)) {
     let data = pictures.get(path);
     if (!data) {

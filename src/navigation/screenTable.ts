@@ -9,6 +9,8 @@ import { SupportPage } from '../screens/SupportPage/SupportPage';
 import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
 import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
 import { DepositPage } from '../screens/DepositPage/DepositPage';
+import { LuckySpinPage } from '../screens/LuckySpinPage/LuckySpinPage';
+import { QRCodePage } from '../screens/QRCodePage/QRCodePage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,9 +22,9 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   GamePage: GamePage,
   RecordsPage,
   SupportPage,
-  QRCodePage: placeholderScreen('QRCodePage'),
+  QRCodePage,
   DepositPage,
   LotteryPage,
   OpenGameProviderPage,
-  LuckySpinPage: placeholderScreen('LuckySpinPage'),
+  LuckySpinPage,
 };
