@@ -17,6 +17,7 @@ import { gameJourneys } from './journeys/game';
 import { moneyJourneys } from './journeys/money';
 import { screenJourneys } from './journeys/screens';
 import { lobbyPopupJourneys } from './journeys/lobbyPopups';
+import { promotionJourneys } from './journeys/promotions';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -32,6 +33,7 @@ journeys.push(...gameJourneys);
 journeys.push(...moneyJourneys);
 journeys.push(...screenJourneys);
 journeys.push(...lobbyPopupJourneys);
+journeys.push(...promotionJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

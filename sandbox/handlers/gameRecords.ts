@@ -95,7 +95,8 @@ export const gameRecordHandlers: HandlerMap = {
   getPromotionListAPI: ({ body, state }) => {
     const all = promotionFixtures(state.baseUrl);
     const category = body.category === undefined ? undefined : Number(body.category);
-    return ok('OK', { data: category === undefined ? all : all.filter((p) => p.category === category) });
+    // Category 0 asks for every category.
+    return ok('OK', { data: category === undefined || category === 0 ? all : all.filter((p) => p.category === category) });
   },
 
   getCustomerServiceListAPI: () => ok('OK', { data: csContactFixtures }),

@@ -8,13 +8,14 @@ import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
 import { SupportPage } from '../screens/SupportPage/SupportPage';
 import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
 import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
+import { PromotionPage } from '../screens/PromotionPage/PromotionPage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenTable: Record<RouteName, ComponentType<any>> = {
   LoginPage,
   LobbyPage: LobbyPage,
-  PromotionPage: placeholderScreen('PromotionPage'),
+  PromotionPage,
   CustPromotePage: placeholderScreen('CustPromotePage'),
   GamePage: GamePage,
   RecordsPage,
