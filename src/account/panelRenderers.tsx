@@ -11,6 +11,7 @@ import { TopUpCardPanel } from './codes/TopUpCardPanel';
 import { TransferPlayerPanel } from './codes/TransferPlayerPanel';
 import { RedeemCodePanel } from './codes/RedeemCodePanel';
 import { redeemCodeInputs, transferPlayerInputs } from './codes/codesInputs';
+import { CommissionPanel } from './commission/CommissionPanel';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {
@@ -37,4 +38,7 @@ export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>>
   TopUpCardPanel: (h) => <TopUpCardPanel user={h.user} toggleModal={h.toggleModal} />,
   TransferPlayerPanel: (h) => <TransferPlayerPanel {...transferPlayerInputs(h)} />,
   RedeemCodePanel: (h) => <RedeemCodePanel {...redeemCodeInputs(h)} />,
+  CommissionPanel: (h) => (
+    <CommissionPanel modalContent={h.modalContent} affiliate={h.affiliate} user={h.user} onSettleAffiliate={h.onSettleAffiliate} />
+  ),
 };
