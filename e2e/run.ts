@@ -18,6 +18,7 @@ import { moneyJourneys } from './journeys/money';
 import { screenJourneys } from './journeys/screens';
 import { lobbyPopupJourneys } from './journeys/lobbyPopups';
 import { promotionJourneys } from './journeys/promotions';
+import { affiliateJourneys } from './journeys/affiliate';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -34,6 +35,7 @@ journeys.push(...moneyJourneys);
 journeys.push(...screenJourneys);
 journeys.push(...lobbyPopupJourneys);
 journeys.push(...promotionJourneys);
+journeys.push(...affiliateJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

@@ -9,6 +9,7 @@ import { SupportPage } from '../screens/SupportPage/SupportPage';
 import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
 import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
 import { PromotionPage } from '../screens/PromotionPage/PromotionPage';
+import { CustPromotePage } from '../screens/CustPromotePage/CustPromotePage';
 
 /** Which component draws each route. Screens replace their placeholder as they are built. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,7 +17,7 @@ export const screenTable: Record<RouteName, ComponentType<any>> = {
   LoginPage,
   LobbyPage: LobbyPage,
   PromotionPage,
-  CustPromotePage: placeholderScreen('CustPromotePage'),
+  CustPromotePage,
   GamePage: GamePage,
   RecordsPage,
   SupportPage,
