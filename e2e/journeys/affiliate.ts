@@ -30,6 +30,13 @@ export const affiliateJourneys: Journey[] = [
       await page.waitForTimeout(400);
       await ctx.shot(page, 'summary');
 
+      // The QR card opens the capture card of the same link; cancel returns to the summary.
+      await page.click(testId('affiliate-qr'));
+      await page.locator(testId('qr-capture-popup')).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await page.click(testId('qr-capture-cancel'));
+      await page.locator(testId('qr-capture-popup')).waitFor({ state: 'detached', timeout: 5000 });
+
       const refreshes = () => ctx.sandbox.requests.filter((r) => r.path === APIPath.getAffiliateListAPI).length;
       const before = refreshes();
       await page.click(testId('affiliate-refresh'));
