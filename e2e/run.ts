@@ -19,6 +19,10 @@ import { moneyJourneys } from './journeys/money';
 import { screenJourneys } from './journeys/screens';
 import { lobbyPopupJourneys } from './journeys/lobbyPopups';
 import { depositJourneys } from './journeys/deposit';
+import { luckySpinJourneys } from './journeys/luckySpin';
+import { qrCodeJourneys } from './journeys/qrCode';
+import { promotionJourneys } from './journeys/promotions';
+import { affiliateJourneys } from './journeys/affiliate';
 
 const PORT = Number(process.env.E2E_PORT ?? 4311);
 const WEB_ROOT = resolve('dist/e2e-web');
@@ -37,6 +41,10 @@ journeys.push(...lobbyPopupJourneys);
 journeys.push(...depositJourneys);
 
 journeys.push(...accountPanelJourneys);
+journeys.push(...luckySpinJourneys);
+journeys.push(...qrCodeJourneys);
+journeys.push(...promotionJourneys);
+journeys.push(...affiliateJourneys);
 
 function buildWeb(): void {
   if (process.argv.includes('--no-build')) return;

@@ -25,6 +25,8 @@ const PICTURE = new RegExp(
 
 const CARD = new RegExp(`^/gamecards_app/gamecard_zel38/(${CARD_FOLDERS.join('|')})/(${NAME})\\.png$`);
 const MONEY_REMINDER = /^\/(deposit|withdrawal)_(EN|CN|MY)\.html$/;
+/** The affiliate tutorial pictures at the picture server, one per language. */
+const AFFILIATE_TUTORIAL = /^\/affiliate_(en|cn|my)\.png$/;
 
 const html = (title: string, body: string): ServedFile => ({
   contentType: 'text/html; charset=utf-8',
@@ -110,6 +112,20 @@ export function gamePage(path: string): ServedFile | undefined {
     return html(`Reminder ${reminder[1]}`, `<h2>${reminder[1]} reminder (${reminder[2]})</h2><p>Sandbox: read the rules before you move money.</p>`);
   }
   if (path === '/livechat.html') return html('Live chat', '<h1>Live chat</h1><p>Sandbox support is always online.</p>');
+  if (path === '/prizelist.html') {
+    return html('Prize list', '<h1>Prize list</h1><ul><li>RM 50</li><li>RM 10</li><li>RM 8</li><li>RM 5</li><li>RM 3</li><li>RM 2</li><li>RM 1</li></ul>');
+  }
+  if (path === '/zel38.html') {
+    return html('Commission report', '<h2>Commission report</h2><table style="border-collapse:collapse"><tr><th>Level</th><th>Commission</th></tr><tr><td>1</td><td>12.30</td></tr><tr><td>2</td><td>6.20</td></tr></table>');
+  }
+  if (AFFILIATE_TUTORIAL.test(path)) {
+    let data = pictures.get(path);
+    if (!data) {
+      data = picturePng(path, 400, 240);
+      pictures.set(path, data);
+    }
+    return { contentType: 'image/png', data };
+  }
   if (PICTURE.test(path)) {
     let data = pictures.get(path);
     if (!data) {

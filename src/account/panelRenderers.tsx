@@ -19,6 +19,7 @@ import { MailboxPanel } from './MailboxPanel';
 import { MessageContentPanel } from './MessageContentPanel';
 import { SafetyBoxPanel } from './SafetyBoxPanel';
 import { SafetyPinPanel } from './SafetyPinPanel';
+import { CommissionPanel } from './commission/CommissionPanel';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {
@@ -80,5 +81,8 @@ export const panelRenderers: Readonly<Partial<Record<PanelName, PanelRenderer>>>
       onSetPin={h.onSetPin}
       onTransferVault={h.onTransferVault}
     />
+  ),
+  CommissionPanel: (h) => (
+    <CommissionPanel modalContent={h.modalContent} affiliate={h.affiliate} user={h.user} onSettleAffiliate={h.onSettleAffiliate} />
   ),
 };

@@ -77,6 +77,8 @@ export interface UserState {
   jackpotPrize: string | undefined;
   prize: ServerList<SpinPrize>;
   spinWinner: string | LocalizedText;
+  /** Counts the spin replies, so a screen sees a new draw even when its prize equals the last. */
+  spinDraw: number;
 }
 
 export const initialUserState: UserState = {
@@ -136,6 +138,7 @@ export const initialUserState: UserState = {
   jackpotPrize: '',
   prize: {},
   spinWinner: '',
+  spinDraw: 0,
 };
 
 /** The profile a reply carries; a reply without a profile record leaves an empty one. */
@@ -378,7 +381,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, prize: a.data as F<'prize'> };
     case T.TRIGGER_SPIN_SUCCESS: {
       const data = responseOf(action).data as { displayName?: F<'spinWinner'> } | undefined;
-      return { ...state, spinWinner: data?.displayName as F<'spinWinner'> };
+      return { ...state, spinWinner: data?.displayName as F<'spinWinner'>, spinDraw: (Number(state.spinDraw) || 0) + 1 };
     }
     default:
       return COPY_TYPES.has(action.type) ? { ...state } : state;

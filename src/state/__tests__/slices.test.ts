@@ -150,6 +150,12 @@ describe('user slice', () => {
     expect(userReducer(initialUserState, { type: T.GET_PROFILE_SUCCESS, response: { code: 1, data } }).user).toEqual({});
   });
 
+  it('two spin replies of the same prize count as two draws', () => {
+    const reply = { type: T.TRIGGER_SPIN_SUCCESS, response: { data: { displayName: 'RM 1' } } };
+    const once = userReducer(initialUserState, reply);
+    expect(userReducer(once, reply)).toMatchObject({ spinWinner: 'RM 1', spinDraw: 2 });
+  });
+
   it('a spin reply without data does not throw', () => {
     expect(userReducer(initialUserState, { type: T.TRIGGER_SPIN_SUCCESS, response: {} }).spinWinner).toBeUndefined();
   });
