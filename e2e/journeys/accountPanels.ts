@@ -1,41 +1,17 @@
 import type { Page } from 'playwright-core';
 import { APIPath } from '../../src/config/APIPath';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
-import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
+import { CONFIG_PATH } from '../../sandbox/server';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { alertSaying, alertsShown, bodiesTo, byId, fill, recordAlerts, tap, until } from '../pageSteps';
 
 /** A landscape phone. */
 const PHONE = { width: 844, height: 390 };
 const AMY = { loginId: 'amy88', password: 'amyPass123', pin: '123456' };
 const BEN = { loginId: 'ben77', password: 'benPass456' };
 
-const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
-const tap = (page: Page, testID: string) => byId(page, testID).click();
-const fill = (page: Page, testID: string, text: string) => byId(page, testID).fill(text);
 const visible = (page: Page, testID: string, timeout = 15000) => byId(page, testID).waitFor({ state: 'visible', timeout });
 const gone = (page: Page, testID: string, timeout = 15000) => byId(page, testID).waitFor({ state: 'detached', timeout });
-
-async function until<T>(probe: () => T | Promise<T>, what: string, timeout = 15000): Promise<NonNullable<T>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function bodiesTo(sandbox: Sandbox, path: string): Record<string, unknown>[] {
-  return sandbox.requests
-    .filter((r) => r.path === path)
-    .map((r) => {
-      try {
-        return JSON.parse(r.body) as Record<string, unknown>;
-      } catch {
-        return {};
-      }
-    });
-}
 
 function player(ctx: JourneyContext, loginId: string): SandboxPlayer {
   const found = playerWorld(ctx.sandbox.state).players.get(loginId);
@@ -44,34 +20,6 @@ function player(ctx: JourneyContext, loginId: string): SandboxPlayer {
 }
 
 const cents = (amount: number) => Math.round(amount * 100);
-
-type AlertLog = { alertTexts?: string[] };
-
-/** Keeps every text the alert overlay shows, so a journey can ask what was shown. */
-async function recordAlerts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log = window as unknown as AlertLog;
-    log.alertTexts = [];
-    new MutationObserver(() => {
-      for (const el of Array.from(document.querySelectorAll('[data-testid="alert-message"]'))) {
-        const text = el.textContent ?? '';
-        if (text && log.alertTexts?.[log.alertTexts.length - 1] !== text) log.alertTexts?.push(text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-async function alertSaying(page: Page, text: string, timeout = 15000): Promise<void> {
-  await until(
-    () => page.evaluate((wanted) => (window as unknown as AlertLog).alertTexts?.includes(wanted), text),
-    `the alert "${text}"`,
-    timeout,
-  );
-}
-
-async function alertsShown(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as AlertLog).alertTexts ?? []);
-}
 
 /** Opens the app on the login screen at phone size, once the configuration has arrived. */
 async function openLogin(page: Page, ctx: JourneyContext): Promise<void> {

@@ -2,65 +2,11 @@ import type { Page } from 'playwright-core';
 import { APIPath } from '../../src/config/APIPath';
 import { messageText } from '../../src/config/error_message';
 import { playerWorld } from '../../sandbox/players';
-import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
+import { CONFIG_PATH } from '../../sandbox/server';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { alertSaying, bodiesTo, byId, fill, recordAlerts, tap, until } from '../pageSteps';
 
 const AMY = { loginId: 'amy88', password: 'amyPass123', contact: '+6012-3456 7890' };
-
-const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
-const tap = (page: Page, testID: string) => byId(page, testID).click();
-const fill = (page: Page, testID: string, text: string) => byId(page, testID).fill(text);
-
-/** Waits until `probe` gives a value other than undefined, false or null. */
-async function until<T>(probe: () => T | Promise<T>, what: string, timeout = 15000): Promise<NonNullable<T>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** JSON bodies the sandbox received on a path, in order. */
-function bodiesTo(sandbox: Sandbox, path: string): Record<string, unknown>[] {
-  return sandbox.requests
-    .filter((r) => r.path === path)
-    .map((r) => {
-      try {
-        return JSON.parse(r.body) as Record<string, unknown>;
-      } catch {
-        return {};
-      }
-    });
-}
-
-type AlertLog = { alertTexts?: string[] };
-
-/**
- * Keeps every text the alert overlay shows. Alerts replace each other quickly (the lobby
- * raises its own as soon as it opens), so a journey asks what was shown, not what shows now.
- */
-async function recordAlerts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log = window as unknown as AlertLog;
-    log.alertTexts = [];
-    new MutationObserver(() => {
-      for (const el of Array.from(document.querySelectorAll('[data-testid="alert-message"]'))) {
-        const text = el.textContent ?? '';
-        if (text && log.alertTexts?.[log.alertTexts.length - 1] !== text) log.alertTexts?.push(text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-async function alertSaying(page: Page, text: string, timeout = 15000): Promise<void> {
-  await until(
-    () => page.evaluate((wanted) => (window as unknown as AlertLog).alertTexts?.includes(wanted), text),
-    `the alert "${text}"`,
-    timeout,
-  );
-}
 
 async function openLogin(page: Page, ctx: JourneyContext): Promise<void> {
   if (page.url() === 'about:blank') await recordAlerts(page);

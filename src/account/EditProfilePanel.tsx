@@ -6,7 +6,7 @@ import { DateField } from '../components/DateField/DateField';
 import { formatDay, parseServerDate, today } from '../lib/dates';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles } from './LabeledField';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../components/PictureButton';
 import { textFor, type TextBlocks } from './textFor';
 
 type Key = 'name' | 'dob' | 'email' | 'address' | 'confirm';

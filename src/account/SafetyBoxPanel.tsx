@@ -6,7 +6,7 @@ import { limitAmountText } from '../lib/amountText';
 import { truncateMoney } from '../lib/money';
 import type { UserState } from '../state/userReducer';
 import { fieldStyles, PICTURE_FILL } from './LabeledField';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../components/PictureButton';
 import { checkSafetyMove, safetyTabOf, type SafetyTab } from './safetyMove';
 import { SAFETY_TEXTS } from './safetyTexts';
 import { textFor } from './textFor';

@@ -5,7 +5,7 @@ import { AppText } from '../components/AppText';
 import { MaskedInput } from '../components/MaskedInput';
 import type { UserState } from '../state/userReducer';
 import { fieldStyles, PICTURE_FILL } from './LabeledField';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../components/PictureButton';
 import { PIN_TEXTS } from './safetyTexts';
 import { textFor } from './textFor';
 

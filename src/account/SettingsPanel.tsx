@@ -7,7 +7,7 @@ import { AppText, AppTextInput } from '../components/AppText';
 import type { AlertState } from '../state/alertReducer';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles, PICTURE_FILL } from './LabeledField';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../components/PictureButton';
 import { SETTINGS_TEXTS, TERMS_OF_SERVICE } from './settingsTexts';
 import { textFor } from './textFor';
 

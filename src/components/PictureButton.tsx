@@ -1,33 +1,42 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PictureButtonProps {
+  /** The button's picture; a missing picture draws an empty, still tappable area. */
   source: ImageSourcePropType | undefined;
+  /** The words on the picture, read out by a screen reader. */
   label: string;
-  onPress: () => void;
-  disabled?: boolean;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** At half opacity and inert while disabled. */
+  disabled?: boolean;
+  /** Whether the picture is the chosen one of a set (tabs, options). */
+  selected?: boolean;
   testID?: string;
+  /** Drawn over the picture (a count, a figure). */
+  children?: ReactNode;
 }
 
-/** A picture that acts as a button, named for screen readers by its words. */
-export function PictureButton({ source, label, onPress, disabled, style, testID }: PictureButtonProps) {
+/** A button drawn as a picture, scaled to fit its box and named for screen readers by its words. */
+export const PictureButton = memo(function PictureButton({ source, label, onPress, style, disabled = false, selected, testID, children }: PictureButtonProps) {
   return (
-    <Pressable
+    <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed, disabled && styles.disabled]}
-      testID={testID}
+      style={[style, disabled ? styles.disabled : null]}
     >
       <Image source={source} resizeMode="contain" style={styles.picture} />
-    </Pressable>
+      {children}
+    </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
 });

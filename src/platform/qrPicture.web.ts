@@ -1,39 +1,9 @@
 import jsQR from 'jsqr';
 import type { QRPictureReader } from './qrScanner.types';
+import { chooseImageFile, loadPicture } from './pictureFile.web';
 
 /** Larger pictures are read scaled down to this side: a code that fills a phone photo stays readable. */
 const LARGEST_SIDE = 1280;
-
-/** A chooser for one picture file; null when the player closes it without one. */
-export function chooseImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    let settled = false;
-    const done = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    // In the tap's own turn, so that the browser lets the chooser open.
-    input.click();
-  });
-}
-
-function loadPicture(address: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('not a picture'));
-    picture.src = address;
-  });
-}
 
 /** The text of a QR code in a drawable source (a picture or a video frame), or null. */
 export function qrOfDrawable(source: CanvasImageSource, width: number, height: number, canvas = document.createElement('canvas')): string | null {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { chooseImageFile, qrOfAddress, qrOfDrawable } from './qrPicture.web';
+import { qrOfAddress, qrOfDrawable } from './qrPicture.web';
+import { chooseImageFile } from './pictureFile.web';
 import type { QRCameraViewProps } from './qrScanner.types';
 
 /** A camera the browser has not answered for within this time counts as none. */

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../config/image_table';
 import type { UserState } from '../../state/userReducer';
@@ -27,14 +27,14 @@ export function GenerateCodePopup({ user, isConfirmation, confirm, toggleShare }
             <AppText style={styles.text}>{texts.generated}</AppText>
           </View>
           <View style={styles.buttons}>
-            <LabelledPictureButton
+            <PictureButton
               testID="generate-code-done"
               source={localizedImage(language, 'doneBtn_dp')}
               label={texts.done}
               onPress={confirm}
               style={styles.button}
             />
-            <LabelledPictureButton
+            <PictureButton
               testID="generate-code-inform"
               source={localizedImage(language, 'informBtn_dp')}
               label={texts.inform}

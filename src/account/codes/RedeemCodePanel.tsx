@@ -10,7 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -211,7 +211,7 @@ export class RedeemCodePanel extends Component<RedeemCodePanelProps, RedeemCodeS
               onChangeText={(text) => this.setState({ amount: text })}
             />
           </ImageBackground>
-          <LabelledPictureButton
+          <PictureButton
             testID="self-transfer-reset"
             source={localizedImage(language, 'resetBtn_rdp')}
             label={texts.reset}
@@ -254,7 +254,7 @@ export class RedeemCodePanel extends Component<RedeemCodePanelProps, RedeemCodeS
           </View>
         </View>
         {topUp ? this.renderRedeem(texts) : this.renderSelfTransfer(texts, language)}
-        <LabelledPictureButton
+        <PictureButton
           testID="redeem-confirm"
           source={localizedImage(language, 'confirmBtn_rdp')}
           label={texts.confirm}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { localizedImage } from '../../config/image_table';
 import type { UserState } from '../../state/userReducer';
 import { textFor } from '../textFor';
@@ -16,14 +16,14 @@ export function TopUpCardPanel({ user, toggleModal }: TopUpCardPanelProps) {
   const texts = textFor(CODE_TEXTS, language);
   return (
     <View style={styles.row} testID="topup-card-panel">
-      <LabelledPictureButton
+      <PictureButton
         testID="topup-card-transfer"
         source={localizedImage(language, 'genTransCode_rdp')}
         label={texts.generateTransfer}
         onPress={() => toggleModal?.('generateTransfer')}
         style={styles.button}
       />
-      <LabelledPictureButton
+      <PictureButton
         testID="topup-card-key-in"
         source={localizedImage(language, 'keyInCode_rdp')}
         label={texts.keyInCode}

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { ImageBackground, StyleSheet, View, type TextInput } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -121,7 +121,7 @@ export class TransferPlayerPanel extends Component<TransferPlayerPanelProps, Tra
     const texts = textFor(CODE_TEXTS, language);
     return (
       <View style={styles.panel} testID="transfer-player-panel">
-        <LabelledPictureButton
+        <PictureButton
           testID="transfer-history"
           source={localizedImage(language, 'transHist_rdp')}
           label={texts.history}
@@ -146,7 +146,7 @@ export class TransferPlayerPanel extends Component<TransferPlayerPanelProps, Tra
                 onSubmitEditing={() => this.amountRef.current?.focus()}
               />
             </ImageBackground>
-            <LabelledPictureButton
+            <PictureButton
               testID="transfer-copy"
               source={localizedImage(language, 'copyBtn_rdp')}
               label={texts.copy}
@@ -169,7 +169,7 @@ export class TransferPlayerPanel extends Component<TransferPlayerPanelProps, Tra
                 onChangeText={(amount) => this.setState({ amount })}
               />
             </ImageBackground>
-            <LabelledPictureButton
+            <PictureButton
               testID="transfer-reset"
               source={localizedImage(language, 'resetBtn_rdp')}
               label={texts.reset}
@@ -179,14 +179,14 @@ export class TransferPlayerPanel extends Component<TransferPlayerPanelProps, Tra
           </View>
         </View>
         <View style={styles.buttons}>
-          <LabelledPictureButton
+          <PictureButton
             testID="transfer-cancel"
             source={localizedImage(language, 'cancelBtn_rdp')}
             label={texts.cancel}
             onPress={() => this.props.toggleModal?.('close')}
             style={styles.button}
           />
-          <LabelledPictureButton
+          <PictureButton
             testID="transfer-send"
             source={localizedImage(language, 'sendPlayer_rdp')}
             label={texts.send}

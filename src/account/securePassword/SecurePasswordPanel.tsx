@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View, type TextInput } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { parseAmount } from '../../lib/money';
@@ -172,7 +172,7 @@ export function SecurePasswordPanel(props: SecurePasswordPanelProps) {
         <AppText style={styles.label}>{texts.cfmPwd}</AppText>
         <PasswordField testID="secure-password-confirm" value={cfmpwd} onChangeText={setCfmpwd} inputRef={confirmRef} />
         <View style={styles.buttons}>
-          <LabelledPictureButton
+          <PictureButton
             testID="secure-password-setup"
             source={localizedImage(language, 'confirmBtn_safebox')}
             label={texts.confirm}
@@ -190,14 +190,14 @@ export function SecurePasswordPanel(props: SecurePasswordPanelProps) {
       <AppText style={styles.label}>{texts.keyIn}</AppText>
       <PasswordField testID="secure-password-input" value={pwd} onChangeText={setPwd} placeholder={texts.keyInHint} />
       <View style={styles.buttons}>
-        <LabelledPictureButton
+        <PictureButton
           testID="secure-password-cancel"
           source={localizedImage(language, 'cancelBtn_rdp')}
           label={texts.cancel}
           onPress={() => props.toggleSecurePassword?.(false)}
           style={styles.button}
         />
-        <LabelledPictureButton
+        <PictureButton
           testID="secure-password-submit"
           source={localizedImage(language, 'confirmBtn_safebox')}
           label={texts.confirm}

@@ -1,6 +1,6 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { wdStyles } from './withdrawStyles';
 import type { WithdrawTexts } from './withdrawTexts';
@@ -35,7 +35,7 @@ export function AddCardForm(p: AddCardFormProps) {
       <Row
         label={texts.bankName}
         side={
-          <LabelledPictureButton
+          <PictureButton
             testID="add-card-select-bank"
             source={localizedImage(language, 'bankSel_wd')}
             label={texts.selectBank}
@@ -53,8 +53,8 @@ export function AddCardForm(p: AddCardFormProps) {
       </Row>
       <AppText style={styles.note}>{texts.note}</AppText>
       <View style={styles.buttons}>
-        <LabelledPictureButton testID="add-card-back" source={localizedImage(language, 'backBtn_wd')} label={texts.back} onPress={p.onBack} style={styles.button} />
-        <LabelledPictureButton
+        <PictureButton testID="add-card-back" source={localizedImage(language, 'backBtn_wd')} label={texts.back} onPress={p.onBack} style={styles.button} />
+        <PictureButton
           testID="add-card-confirm"
           source={localizedImage(language, 'confirmBtn_wd')}
           label={texts.confirm}

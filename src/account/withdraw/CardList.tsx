@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { imageFor, localizedImage } from '../../config/image_table';
 import type { PlayerBankCard } from '../../state/records';
 import { englishName } from './withdrawRules';
@@ -74,7 +74,7 @@ export function CardList(p: CardListProps) {
           {texts.accountNo}
           {String(item.accountNo ?? '')}
         </AppText>
-        <LabelledPictureButton
+        <PictureButton
           testID={`card-status-${index}`}
           source={imageFor(disabled ? 'cross_wd' : 'tick_wd')}
           label={disabled ? texts.disabled : texts.enabled}
@@ -137,7 +137,7 @@ export function CardList(p: CardListProps) {
         ) : null}
       </View>
       <View style={styles.addArea}>
-        <LabelledPictureButton
+        <PictureButton
           testID="card-list-add"
           source={localizedImage(language, 'addCardBtn_wd')}
           label={texts.addCard}

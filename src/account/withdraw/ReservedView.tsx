@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { localizedImage } from '../../config/image_table';
 import { TableBody } from './TableBody';
 import { reservedRows, type ReservedCopies, type ReservedTab } from './withdrawRules';
@@ -43,7 +43,7 @@ export function ReservedView({ tabId, onTab, copies, isLoading, language, texts 
     <View style={wdStyles.view} testID="withdraw-reserved">
       <View style={wdStyles.tabRow}>
         {TABS.map((tab) => (
-          <LabelledPictureButton
+          <PictureButton
             key={tab.id}
             testID={`reserved-tab-${tab.id}`}
             source={localizedImage(language, `${tab.base}${tab.id === tabId ? 'On' : 'Off'}_wd`)}

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { today } from '../../lib/dates';
@@ -332,7 +332,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
       <View style={styles.panel} onLayout={this.onMainLayout} testID="withdraw-panel">
         <View style={styles.options}>
           {OPTIONS.map((o) => (
-            <LabelledPictureButton
+            <PictureButton
               key={o.id}
               testID={`withdraw-option-${o.id}`}
               source={localizedImage(language, `${o.base}${o.id === s.optionId ? 'On' : 'Off'}_wd`)}

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { LabelledPictureButton } from '../../components/LabelledPictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { imageFor, localizedImage } from '../../config/image_table';
 import type { PlayerBankCard } from '../../state/records';
@@ -41,7 +41,7 @@ export function WithdrawView(p: WithdrawViewProps) {
             {p.figures.gameChip ?? ''}
           </AppText>
         </View>
-        <LabelledPictureButton
+        <PictureButton
           testID="withdraw-record"
           source={localizedImage(language, 'recordBtn_wd')}
           label={texts.record}
@@ -63,7 +63,7 @@ export function WithdrawView(p: WithdrawViewProps) {
             style={styles.input}
           />
         </ImageBackground>
-        <LabelledPictureButton
+        <PictureButton
           testID="withdraw-clear"
           source={localizedImage(language, 'clearBtn_wd')}
           label={texts.clear}
@@ -83,7 +83,7 @@ export function WithdrawView(p: WithdrawViewProps) {
                 {String(card.accountNo ?? '')}
               </AppText>
             </ImageBackground>
-            <LabelledPictureButton
+            <PictureButton
               testID="withdraw-release"
               source={localizedImage(language, 'releaseBtn_wd')}
               label={texts.release}
@@ -104,7 +104,7 @@ export function WithdrawView(p: WithdrawViewProps) {
               <AppText style={wdStyles.text}>{texts.proceed1}</AppText>
               <AppText style={wdStyles.text}>{texts.proceed2}</AppText>
             </View>
-            <LabelledPictureButton
+            <PictureButton
               testID="withdraw-connect"
               source={localizedImage(language, 'connectBtn_wd')}
               label={texts.connect}
@@ -114,7 +114,7 @@ export function WithdrawView(p: WithdrawViewProps) {
           </>
         )}
       </ImageBackground>
-      <LabelledPictureButton
+      <PictureButton
         testID="withdraw-confirm"
         source={localizedImage(language, 'confirmBtn_wd')}
         label={texts.confirm}

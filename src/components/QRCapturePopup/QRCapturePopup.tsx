@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { capture } from '../../platform/capture';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
 import { QRCodeView } from '../QRCodeView/QRCodeView';
+import { PictureButton } from '../PictureButton';
 
 /** The JPEG quality of the saved picture. */
 export const CAPTURE_QUALITY = 0.8;
@@ -77,25 +78,21 @@ export function QRCapturePopup({ isCapture, value, language, loginId, toggleQRCa
           ))}
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
+          <PictureButton
             testID="qr-capture-save"
-            accessibilityRole="button"
-            accessibilityLabel={t.save}
+            source={localizedImage(language, '_save_qr')}
+            label={t.save}
             disabled={saving}
             style={styles.button}
             onPress={() => void save()}
-          >
-            <Image source={localizedImage(language, '_save_qr')} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <PictureButton
             testID="qr-capture-cancel"
-            accessibilityRole="button"
-            accessibilityLabel={t.cancel}
+            source={localizedImage(language, '_cancel_qr')}
+            label={t.cancel}
             style={styles.button}
             onPress={() => toggleQRCapture(false)}
-          >
-            <Image source={localizedImage(language, '_cancel_qr')} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </PopupLayer>
@@ -103,7 +100,6 @@ export function QRCapturePopup({ isCapture, value, language, loginId, toggleQRCa
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   page: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   logo: { width: '90%', height: '25%', marginTop: '20%' },
   codeBox: { width: '70%', height: '35%', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },

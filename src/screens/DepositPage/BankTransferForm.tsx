@@ -5,7 +5,7 @@ import { MaskedInput } from '../../components/MaskedInput';
 import { localizedImage } from '../../config/image_table';
 import { depositTexts } from './depositTexts';
 import { formStyles } from './formStyles';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../components/PictureButton';
 
 /** Digits only, at most six. */
 export const AMOUNT_MASK = '[000000]';

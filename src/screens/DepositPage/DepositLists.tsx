@@ -6,7 +6,7 @@ import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { depositTexts } from './depositTexts';
 import { englishName, listedEntries, nameField, textIn, type DepositMethod } from './depositRules';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../components/PictureButton';
 
 type Entry = Record<string, unknown>;
 

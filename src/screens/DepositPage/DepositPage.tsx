@@ -30,7 +30,7 @@ import { depositArgs, holderProblem, promotionChoices, type DepositMethod, type 
 import { depositTexts } from './depositTexts';
 import { GatewayAmountForm } from './GatewayAmountForm';
 import { PaymentGatewayPopup } from './PaymentGatewayPopup';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../components/PictureButton';
 import { PromotionChooser } from './PromotionChooser';
 import { SlipPickerDialog } from './SlipPickerDialog';
 import { TngQrPopup } from './TngQrPopup';

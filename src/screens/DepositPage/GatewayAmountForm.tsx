@@ -9,7 +9,7 @@ import { AMOUNT_MASK } from './BankTransferForm';
 import { AMOUNT_PRESETS } from './depositRules';
 import { depositTexts } from './depositTexts';
 import { formStyles } from './formStyles';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../components/PictureButton';
 
 export interface GatewayAmountFormProps {
   language: string;

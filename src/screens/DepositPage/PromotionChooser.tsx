@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
 import type { PromotionChoice } from './depositRules';
 import { depositTexts } from './depositTexts';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../components/PictureButton';
 
 const GAP = 6;
 

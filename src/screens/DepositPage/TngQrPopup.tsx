@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { capture } from '../../platform/capture';
 import { depositTexts } from './depositTexts';
+import { PictureButton } from '../../components/PictureButton';
 
 /** JPEG quality of the saved capture. */
 export const TNG_CAPTURE_QUALITY = 0.8;
@@ -49,24 +50,20 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
           <Image source={imageFor('tng_logo')} resizeMode="contain" style={styles.logo} />
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
+          <PictureButton
             testID="tng-save"
-            accessibilityRole="button"
-            accessibilityLabel={texts.save}
+            source={localizedImage(language, '_save_qr')}
+            label={texts.save}
             style={styles.button}
             onPress={() => void save()}
-          >
-            <Image source={localizedImage(language, '_save_qr')} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <PictureButton
             testID="tng-cancel"
-            accessibilityRole="button"
-            accessibilityLabel={texts.cancel}
+            source={localizedImage(language, '_cancel_qr')}
+            label={texts.cancel}
             style={styles.button}
             onPress={() => toggleTNG(false)}
-          >
-            <Image source={localizedImage(language, '_cancel_qr')} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </PopupLayer>
@@ -81,5 +78,4 @@ const styles = StyleSheet.create({
   qr: { width: '95%', height: '95%' },
   buttons: { height: '10%', flexDirection: 'row', justifyContent: 'center' },
   button: { width: '30%', height: '100%', marginHorizontal: '3%' },
-  fill: { width: '100%', height: '100%' },
 });

@@ -13,7 +13,7 @@ import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlVie
 import { PopupLayer } from '../../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../../config/image_table';
 import type { LocalizedText } from '../../../state/records';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 /** A page counts as in view once half of it shows. */

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../../config/image_table';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 export interface DIYChoicePopupProps {

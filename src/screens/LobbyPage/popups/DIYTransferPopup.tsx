@@ -14,7 +14,7 @@ import type { UserState } from '../../../state/userReducer';
 import { availableBalance } from '../lobbyRules';
 import { checkDIYAmount, NO_PICK, pickDIYPromotion, type DIYPick } from './diyRules';
 import { DIYPromoPicker } from './DIYPromoPicker';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 export interface DIYTransferPopupProps {

@@ -3,7 +3,7 @@ import { messageText } from '../../../config';
 import { localizedImage } from '../../../config/image_table';
 import { PopupFrame } from '../../../components/PopupFrame';
 import { leaveApp } from '../../../platform/backButton';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 export interface MaintenancePopupProps {

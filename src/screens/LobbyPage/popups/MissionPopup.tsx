@@ -13,7 +13,7 @@ import { shareText } from '../../../platform/share';
 import type { AlertState } from '../../../state/alertReducer';
 import type { UserState } from '../../../state/userReducer';
 import { missionProgress } from './missionProgress';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 /** The mission's fixed reward. */

@@ -12,7 +12,7 @@ import type { DownloadTask } from '../../../platform/packageUpdate.types';
 import { permissions } from '../../../platform/permissions';
 import type { AlertState } from '../../../state/alertReducer';
 import type { UserState } from '../../../state/userReducer';
-import { PictureButton } from './PictureButton';
+import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 /** Delay before the storage permissions are asked again. */

@@ -1,0 +1,64 @@
+// Small steps the browser journeys share: finding by test id, waiting on a probe, the
+// bodies the sandbox received and the texts the alert overlay showed.
+import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+
+export const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
+export const tap = (page: Page, testID: string) => byId(page, testID).click();
+export const fill = (page: Page, testID: string, text: string) => byId(page, testID).fill(text);
+
+/** Waits until `probe` gives a value other than undefined, false or null. */
+export async function until<T>(probe: () => T | Promise<T>, what: string, timeout = 15000): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** JSON bodies the sandbox received on a path, in order. */
+export function bodiesTo(sandbox: Sandbox, path: string): Record<string, unknown>[] {
+  return sandbox.requests
+    .filter((r) => r.path === path)
+    .map((r) => {
+      try {
+        return JSON.parse(r.body) as Record<string, unknown>;
+      } catch {
+        return {};
+      }
+    });
+}
+
+type AlertLog = { alertTexts?: string[] };
+
+/**
+ * Keeps every text the alert overlay shows. Alerts replace each other quickly (the lobby
+ * raises its own as soon as it opens), so a journey asks what was shown, not what shows now.
+ */
+export async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = window as unknown as AlertLog;
+    log.alertTexts = [];
+    new MutationObserver(() => {
+      for (const el of Array.from(document.querySelectorAll('[data-testid="alert-message"]'))) {
+        const text = el.textContent ?? '';
+        if (text && log.alertTexts?.[log.alertTexts.length - 1] !== text) log.alertTexts?.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export async function alertSaying(page: Page, text: string, timeout = 15000): Promise<void> {
+  await until(
+    () => page.evaluate((wanted) => (window as unknown as AlertLog).alertTexts?.includes(wanted), text),
+    `the alert "${text}"`,
+    timeout,
+  );
+}
+
+/** Every text the alert overlay has shown since the page opened. */
+export async function alertsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as AlertLog).alertTexts ?? []);
+}
