@@ -124,10 +124,16 @@ function renderLobby(seed: Seed = {}) {
   };
   const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
   const routes = [{ name: 'LoginPage' }, { name: 'LobbyPage' }];
+  const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     getState: () => ({ routes }),
     popTo: jest.fn(),
     push: jest.fn(),
+    addListener: (event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    },
+    emit: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((listener) => listener())),
   };
   const result = render(
     <Provider store={store}>
@@ -230,6 +236,15 @@ describe('lobby screen', () => {
 });
 
 describe('lobby session', () => {
+  it('leaves the alert to the screen that covers it, and draws it again when uncovered', () => {
+    const lobby = renderLobby({ alert: { proc: true, message: 'Loading...' } });
+    expect(lobby.queryByTestId('alert-box')).not.toBeNull();
+    lobby.navigation.emit('blur');
+    expect(lobby.queryByTestId('alert-box')).toBeNull();
+    lobby.navigation.emit('focus');
+    expect(lobby.queryByTestId('alert-box')).not.toBeNull();
+  });
+
   it('on a network-up asks for the lists and closes a game left by an earlier run', () => {
     const lobby = renderLobby({ user: { ...signedIn, provider_code: 'PRG' } });
     emit.network(true);

@@ -95,6 +95,8 @@ export interface LobbyPageState {
   isDIY2: boolean;
   /** Mounts the ranking-event view; nothing on the screens sets it. */
   isEvent: boolean;
+  /** Another screen lies over the lobby: its alert is drawn by that screen. */
+  covered: boolean;
   ip: string;
   /** Ticker lines. */
   announcement: string[];
@@ -172,6 +174,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       isMission: false,
       isDIY2: false,
       isEvent: false,
+      covered: false,
       ip: '',
       announcement: split.ticker,
       announcementPopup: split.pages,
@@ -222,6 +225,13 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       if (!this.unmounted) this.setState({ ip });
     });
     this.removers.push(onBackPress(this.handleBackButtonClick));
+    const { navigation } = this.props;
+    if (typeof navigation.addListener === 'function') {
+      this.removers.push(
+        navigation.addListener('focus', () => this.setState({ covered: false })),
+        navigation.addListener('blur', () => this.setState({ covered: true })),
+      );
+    }
     this.removers.push(
       installHostTestHook({
         openHost: (key) => void this.toggleModal(key),
@@ -739,7 +749,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           isEvent={state.isEvent}
           toggleIsEvent={this.toggleIsEvent}
         />
-        <AlertOverlay alert={alert} user={user} />
+        {state.covered ? null : <AlertOverlay alert={alert} user={user} />}
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View, type Lis
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { textFor, type TextBlocks } from '../../account/textFor';
+import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -16,6 +17,7 @@ import { onBackPress } from '../../platform/backButton';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { screen } from '../../platform/screen';
 import type { AppAction } from '../../state/action';
+import type { AlertState } from '../../state/alertReducer';
 import type { CSContact } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
@@ -29,6 +31,7 @@ export const supportActionTable = {
 
 interface StateProps {
   user: UserState;
+  alert: AlertState;
 }
 
 export type SupportPageProps = StateProps & Callbacks<typeof supportActionTable> & ScreenProps<'SupportPage'>;
@@ -208,6 +211,7 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
             <View style={common_styles.spBody}>{this.renderContent(language)}</View>
           </View>
         </ImageBackground>
+        <AlertOverlay alert={this.props.alert} user={this.props.user} />
       </View>
     );
   }
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
 });
 
 function mapStateToProps(state: RootState): StateProps {
-  return { user: state.userReducer };
+  return { user: state.userReducer, alert: state.alertReducer };
 }
 
 function mapDispatchToProps(dispatch: Dispatch<AppAction>) {
