@@ -5,5 +5,8 @@ import { app_manifest } from './src/config/app_manifest';
 AppRegistry.registerComponent(app_manifest.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
+  // Expo's loader of split bundles: screens loaded when first shown are fetched through it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require');
   AppRegistry.runApplication(app_manifest.name, { rootTag: document.getElementById('root') });
 }

@@ -66,13 +66,15 @@ export async function runFlowBench(): Promise<void> {
   store.dispatch({ type: T.GET_DOMAIN_SUCCESS, response: { host: sandbox.url } });
   store.dispatch({ type: T.LOGIN_SUCCESS, response: { sessionId: 'S1', userId: 'U1' } });
 
+  // Resolves with the moment the store holds the new profile (what runs after it, such as
+  // the wheel request's start, is not the profile's path).
   const loaded = (before: RootState['userReducer']['user']) =>
-    new Promise<void>((resolve) => {
+    new Promise<number>((resolve) => {
       const unsubscribe = store.subscribe(() => {
         const user = store.getState().userReducer;
         if (user.user !== before && !user.isBalanceLoading) {
           unsubscribe();
-          resolve();
+          resolve(performance.now());
         }
       });
     });
@@ -92,8 +94,7 @@ export async function runFlowBench(): Promise<void> {
     const wheel = wheelSettled(store.getState().userReducer.prize);
     const start = performance.now();
     store.dispatch({ type: T.GET_PROFILE });
-    await done;
-    const elapsed = performance.now() - start;
+    const elapsed = (await done) - start;
     await wheel;
     return elapsed;
   };

@@ -35,7 +35,7 @@ export async function printStartupTrace(port: number): Promise<void> {
   console.log(`start-up trace (one run, saved to ${trace.file}):`);
   if (trace.bundle) {
     console.log(
-      `  bundle download      ${ms(trace.bundle.start)} to ${ms(trace.bundle.end)} (${bytesText(trace.bundle.bytes)} on the wire)`,
+      `  bundle download      ${ms(trace.bundle.start)} to ${ms(trace.bundle.end)} (${trace.bundle.files} files, ${bytesText(trace.bundle.bytes)} on the wire)`,
     );
   }
   console.log(`  sign-in button drawn ${ms(trace.readyAt)}`);

@@ -177,8 +177,8 @@ interface TraceEvent {
 export interface StartupTrace {
   /** Where the trace was saved (open it in Chromium's performance panel). */
   file: string;
-  /** The bundle's download, from the page's resource timing: start and end, ms from navigation. */
-  bundle: { start: number; end: number; bytes: number } | null;
+  /** The bundles' download, from the page's resource timing: first start and last end, ms from navigation. */
+  bundle: { start: number; end: number; bytes: number; files: number } | null;
   readyAt: number;
   /** Main-thread time by trace event name, longest first (nested events count in their parents too). */
   mainThread: { name: string; ms: number }[];
@@ -194,9 +194,17 @@ export async function traceStartup(port: number, file: string): Promise<StartupT
     await browser.startTracing(page, { path: file, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] });
     await page.goto(app.url, { waitUntil: 'commit' });
     const at = await readyAt(page, SIGN_IN_READY);
+    // The bundles the page loaded by the time the button was drawn (the main bundle and its
+    // shared pieces; a screen's own bundle only when it is shown).
     const bundle = (await page.evaluate(`(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => /\\/_expo\\/static\\/js\\//.test(e.name));
-      return entry ? { start: entry.startTime, end: entry.responseEnd, bytes: entry.encodedBodySize } : null;
+      const entries = performance.getEntriesByType('resource').filter((e) => /\\/_expo\\/static\\/js\\//.test(e.name));
+      if (entries.length === 0) return null;
+      return {
+        start: Math.min(...entries.map((e) => e.startTime)),
+        end: Math.max(...entries.map((e) => e.responseEnd)),
+        bytes: entries.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        files: entries.length,
+      };
     })()`)) as StartupTrace['bundle'];
     const buffer = await browser.stopTracing();
     await context.close();

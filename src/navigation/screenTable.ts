@@ -1,31 +1,27 @@
-import { LoginPage } from '../screens/LoginPage/LoginPage';
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
-import { GamePage } from '../screens/GamePage/GamePage';
-import { LobbyPage } from '../screens/LobbyPage/LobbyPage';
-import { RecordsPage } from '../screens/RecordsPage/RecordsPage';
-import { SupportPage } from '../screens/SupportPage/SupportPage';
-import { LotteryPage } from '../screens/LotteryPage/LotteryPage';
-import { OpenGameProviderPage } from '../screens/OpenGameProviderPage/OpenGameProviderPage';
-import { DepositPage } from '../screens/DepositPage/DepositPage';
-import { LuckySpinPage } from '../screens/LuckySpinPage/LuckySpinPage';
-import { QRCodePage } from '../screens/QRCodePage/QRCodePage';
-import { PromotionPage } from '../screens/PromotionPage/PromotionPage';
-import { CustPromotePage } from '../screens/CustPromotePage/CustPromotePage';
+import { loadOnShow, onFirstShow } from '../components/lazy/lazyComponent';
+import { LoginPage } from '../screens/LoginPage/LoginPage';
 
-/** Which component draws each route. */
+/**
+ * Which component draws each route. Only the login screen is evaluated at start; the
+ * lobby is in the main bundle and evaluated when first shown; every other screen is
+ * loaded when first shown (`loadOnShow`: a bundle of its own on the web). A new screen
+ * is one line: `Name: loadOnShow(() => import('../screens/Name/Name'), 'Name'),`.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenTable: Record<RouteName, ComponentType<any>> = {
   LoginPage,
-  LobbyPage: LobbyPage,
-  PromotionPage,
-  CustPromotePage,
-  GamePage: GamePage,
-  RecordsPage,
-  SupportPage,
-  QRCodePage,
-  DepositPage,
-  LotteryPage,
-  OpenGameProviderPage,
-  LuckySpinPage,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  LobbyPage: onFirstShow(() => (require('../screens/LobbyPage/LobbyPage') as typeof import('../screens/LobbyPage/LobbyPage')).LobbyPage),
+  PromotionPage: loadOnShow(() => import('../screens/PromotionPage/PromotionPage'), 'PromotionPage'),
+  CustPromotePage: loadOnShow(() => import('../screens/CustPromotePage/CustPromotePage'), 'CustPromotePage'),
+  GamePage: loadOnShow(() => import('../screens/GamePage/GamePage'), 'GamePage'),
+  RecordsPage: loadOnShow(() => import('../screens/RecordsPage/RecordsPage'), 'RecordsPage'),
+  SupportPage: loadOnShow(() => import('../screens/SupportPage/SupportPage'), 'SupportPage'),
+  QRCodePage: loadOnShow(() => import('../screens/QRCodePage/QRCodePage'), 'QRCodePage'),
+  DepositPage: loadOnShow(() => import('../screens/DepositPage/DepositPage'), 'DepositPage'),
+  LotteryPage: loadOnShow(() => import('../screens/LotteryPage/LotteryPage'), 'LotteryPage'),
+  OpenGameProviderPage: loadOnShow(() => import('../screens/OpenGameProviderPage/OpenGameProviderPage'), 'OpenGameProviderPage'),
+  LuckySpinPage: loadOnShow(() => import('../screens/LuckySpinPage/LuckySpinPage'), 'LuckySpinPage'),
 };

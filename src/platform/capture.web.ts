@@ -1,10 +1,11 @@
-import { captureScreen } from 'react-native-view-shot';
 import type { ScreenCapture } from './capture.types';
 
 /** A page has no photo library: the picture is offered as a file download instead. */
 export const capture: ScreenCapture = {
   async captureScreenToLibrary(quality) {
     try {
+      // The page renderer behind it is large: it is fetched the first time a picture is taken.
+      const { captureScreen } = await import('react-native-view-shot');
       const uri = await captureScreen({ format: 'jpg', quality, result: 'data-uri' });
       if (typeof uri !== 'string' || !uri.startsWith('data:image/')) return false;
       const link = document.createElement('a');

@@ -7,6 +7,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { AppAction } from '../state/action';
+import { followedAtOnce } from '../state/batchedNotify';
 
 const STEP = Symbol('step');
 
@@ -62,11 +63,18 @@ export function flatSteps(steps: Steps): Step[] {
   return out;
 }
 
-/** Performs the steps one after another. */
+/**
+ * Performs the steps one after another. An action put right after another, with no pause,
+ * log line or worker run between them, joins it: the store's listeners hear of the two
+ * once (the flows and reducers still see each action on its own).
+ */
 export function* runSteps(steps: Steps): SagaIterator {
-  for (const step of flatSteps(steps)) {
+  const flat = flatSteps(steps);
+  for (let i = 0; i < flat.length; i += 1) {
+    const step = flat[i];
     if (!isMarked(step)) {
-      yield put(step);
+      const next = flat[i + 1];
+      yield put(next !== undefined && !isMarked(next) ? followedAtOnce(step) : step);
       continue;
     }
     switch (step[STEP]) {

@@ -1,8 +1,9 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type { AppAction } from './action';
 import { rootReducer, type RootState } from './rootReducer';
 import { createPersistor, type Persistor } from './persistor';
+import { batchedNotify } from './batchedNotify';
 import { rootFlow } from '../requests/rootFlow';
 import type { FlowContext } from '../requests/flowContext';
 import type { DeviceStore } from '../platform/deviceStore';
@@ -20,13 +21,21 @@ export interface AppStore {
   persistor: Persistor;
 }
 
+/** A game's address can last one dispatch; the lobby watches the store for it. */
+const gameAddressChanged = (before: RootState, after: RootState): boolean =>
+  before.gameReducer.gameURL !== after.gameReducer.gameURL;
+
 /**
- * Creates the store with the flow runner as its only middleware, starts the flows at
- * once, then starts restoring the saved tree.
+ * Creates the store with the flow runner as its only middleware and listeners told once
+ * per change (see `batchedNotify`), starts the flows at once, then starts restoring the
+ * saved tree.
  */
 export function createAppStore(deps: AppStoreDeps): AppStore {
   const flowRunner = createSagaMiddleware({ context: deps.flowContext });
-  const store = legacy_createStore(rootReducer, applyMiddleware(flowRunner)) as Store<RootState, AppAction>;
+  const store = legacy_createStore(
+    rootReducer,
+    compose(applyMiddleware(flowRunner), batchedNotify(gameAddressChanged)) as StoreEnhancer,
+  ) as Store<RootState, AppAction>;
   flowRunner.run(rootFlow);
   const persistor = createPersistor(store, deps);
   return { store, persistor };

@@ -1,19 +1,25 @@
 import { useState } from 'react';
-import { ReminderPopup } from '../../components/ReminderPopup/ReminderPopup';
 import type { AlertState } from '../../state/alertReducer';
 import type { GameState } from '../../state/gameReducer';
 import type { LocalizedText } from '../../state/records';
 import type { UserState } from '../../state/userReducer';
-import { AngPowPopup } from './popups/AngPowPopup';
-import { AnnouncementPopup } from './popups/AnnouncementPopup';
-import { DIYChoicePopup } from './popups/DIYChoicePopup';
-import { DIYTransferPopup } from './popups/DIYTransferPopup';
-import { LobbyMenu, MissionMenu } from './popups/LobbyMenus';
-import { MaintenancePopup } from './popups/MaintenancePopup';
-import { MissionPopup } from './popups/MissionPopup';
-import { QuitAppPopup } from './popups/QuitAppPopup';
-import { RankingEventView } from './popups/RankingEventView';
-import { UpdateAppPopup } from './popups/UpdateAppPopup';
+import { onFirstShow } from '../../components/lazy/lazyComponent';
+
+// Each pop-up's module is evaluated when it is first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const ReminderPopup: typeof import('../../components/ReminderPopup/ReminderPopup').ReminderPopup = onFirstShow(() => require('../../components/ReminderPopup/ReminderPopup').ReminderPopup);
+const AngPowPopup: typeof import('./popups/AngPowPopup').AngPowPopup = onFirstShow(() => require('./popups/AngPowPopup').AngPowPopup);
+const AnnouncementPopup: typeof import('./popups/AnnouncementPopup').AnnouncementPopup = onFirstShow(() => require('./popups/AnnouncementPopup').AnnouncementPopup);
+const DIYChoicePopup: typeof import('./popups/DIYChoicePopup').DIYChoicePopup = onFirstShow(() => require('./popups/DIYChoicePopup').DIYChoicePopup);
+const DIYTransferPopup: typeof import('./popups/DIYTransferPopup').DIYTransferPopup = onFirstShow(() => require('./popups/DIYTransferPopup').DIYTransferPopup);
+const LobbyMenu: typeof import('./popups/LobbyMenus').LobbyMenu = onFirstShow(() => require('./popups/LobbyMenus').LobbyMenu);
+const MissionMenu: typeof import('./popups/LobbyMenus').MissionMenu = onFirstShow(() => require('./popups/LobbyMenus').MissionMenu);
+const MaintenancePopup: typeof import('./popups/MaintenancePopup').MaintenancePopup = onFirstShow(() => require('./popups/MaintenancePopup').MaintenancePopup);
+const MissionPopup: typeof import('./popups/MissionPopup').MissionPopup = onFirstShow(() => require('./popups/MissionPopup').MissionPopup);
+const QuitAppPopup: typeof import('./popups/QuitAppPopup').QuitAppPopup = onFirstShow(() => require('./popups/QuitAppPopup').QuitAppPopup);
+const RankingEventView: typeof import('./popups/RankingEventView').RankingEventView = onFirstShow(() => require('./popups/RankingEventView').RankingEventView);
+const UpdateAppPopup: typeof import('./popups/UpdateAppPopup').UpdateAppPopup = onFirstShow(() => require('./popups/UpdateAppPopup').UpdateAppPopup);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Everything the lobby hands its pop-ups and menus. Each pop-up shows while its flag is
