@@ -325,6 +325,21 @@ describe('lobby session', () => {
     cleared.mockRestore();
   });
 
+  it('raises no red packet for a prize cleared within the delay; the next prize waits its own 2000 ms', () => {
+    jest.useFakeTimers();
+    const lobby = renderLobby({ user: { ...signedIn, jackpot: true } });
+    lobby.dispatch({ type: 'TRIGGER_JACKPOT_SUCCESS', jackpotPrize: 'RM 8.88' });
+    act(() => jest.advanceTimersByTime(1000));
+    lobby.dispatch({ type: 'CLAIM_JACKPOT' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(popups().isAngPowVisible).toBe(false);
+    lobby.dispatch({ type: 'TRIGGER_JACKPOT_SUCCESS', jackpotPrize: 'RM 1' });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(popups().isAngPowVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(popups().isAngPowVisible).toBe(true);
+  });
+
   it('removes its listeners and timers when it leaves', async () => {
     jest.useFakeTimers();
     const os = jest.replaceProperty(Platform, 'OS', 'android');

@@ -273,7 +273,10 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     else if (hadPages && !hasPages) this.setState({ isAnnouncementPopup: false });
 
     if (prevUser.jackpotPrize === '' && user.jackpotPrize !== '') {
-      this.later(ANG_POW_DELAY_MS, () => this.setState({ isAngPowVisible: true }));
+      // A prize claimed or cleared within the delay raises nothing.
+      this.later(ANG_POW_DELAY_MS, () => {
+        if (this.props.user.jackpotPrize) this.setState({ isAngPowVisible: true });
+      });
     } else if (prevUser.jackpotPrize !== '' && user.jackpotPrize === '') {
       this.setState({ isAngPowVisible: false });
     }
