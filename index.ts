@@ -1,4 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
+// Before the app: the login screen's pictures start loading while the app is evaluated.
+import './src/screens/LoginPage/prefetchLoginPictures';
 import { AppRoot } from './src/navigation/AppRoot';
 import { app_manifest } from './src/config/app_manifest';
 
