@@ -111,6 +111,7 @@ export const codeJourneys: Journey[] = [
       await openRedeem(page);
       await page.click(tid('redeem-code-type'));
       await page.click(tid('code-type-picker-row-1'));
+      await page.locator(tid('redeem-code-view')).first().waitFor({ state: 'visible' });
       // The same code again is refused by the server.
       await page.locator(tid('redeem-scode1')).first().pressSequentially('1111');
       await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '4444', 'redeem-scode4');
