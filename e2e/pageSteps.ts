@@ -62,3 +62,52 @@ export async function alertSaying(page: Page, text: string, timeout = 15000): Pr
 export async function alertsShown(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as AlertLog).alertTexts ?? []);
 }
+
+type LongTaskLog = { __longTasks?: { start: number; duration: number }[] };
+
+/** Gathers the page's long tasks from its start; call before the page opens. */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as LongTaskLog;
+    w.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // no long-task timing in this browser
+    }
+  });
+}
+
+/**
+ * Scrolls the element by the mouse wheel, `steps` times by (dx, dy) a frame apart, and
+ * gives the long tasks over 50 ms it caused (their lengths) and how far it scrolled.
+ */
+export async function scrollCountingLongTasks(
+  page: Page,
+  testID: string,
+  wheel: { dx: number; dy: number; steps: number; settleMs: number },
+): Promise<{ tasks: number[]; offset: number } | null> {
+  const box = await byId(page, testID).boundingBox();
+  if (!box) return null;
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < wheel.steps; i += 1) {
+    await page.mouse.wheel(wheel.dx, wheel.dy);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(wheel.settleMs);
+  const tasks = await page.evaluate((since) => {
+    const w = window as unknown as LongTaskLog;
+    return (w.__longTasks ?? []).filter((t) => t.start >= since && t.duration > 50).map((t) => Math.round(t.duration));
+  }, start);
+  const offset = await page.evaluate(
+    ([id, sideways]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el ? (sideways ? el.scrollLeft : el.scrollTop) : -1;
+    },
+    [testID, wheel.dx !== 0] as const,
+  );
+  return { tasks, offset };
+}

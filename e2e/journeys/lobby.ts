@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import {
@@ -142,21 +143,6 @@ export function noConsoleErrors(ctx: JourneyContext): void {
   expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
 }
 
-/** Long tasks of the page, gathered from the start. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-    w.__longTasks = [];
-    try {
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    } catch {
-      // no long-task timing in this browser
-    }
-  });
-}
-
 export const lobbyJourneys: Journey[] = [
   {
     name: 'signed-in lobby shows the cut balance, the sandbox providers and the ticker',
@@ -203,24 +189,9 @@ export const lobbyJourneys: Journey[] = [
       await ctx.shot(page, 'slot-row');
 
       // Scroll the slot row through and count the long tasks it causes.
-      const row = page.locator(testId('row-slot')).first();
-      const box = await row.boundingBox();
-      expectTrue(box, 'slot row has no box');
-      const scrollStart = await page.evaluate(() => performance.now());
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 30; i += 1) {
-        await page.mouse.wheel(120, 0);
-        await page.waitForTimeout(16);
-      }
-      await page.waitForTimeout(300);
-      const tasks = await page.evaluate((since) => {
-        const w = window as unknown as { __longTasks?: { start: number; duration: number }[] };
-        return (w.__longTasks ?? []).filter((t) => t.start >= since && t.duration > 50).map((t) => Math.round(t.duration));
-      }, scrollStart);
-      const offset = await page.evaluate(() => {
-        const el = document.querySelector('[data-testid="row-slot"]');
-        return el ? el.scrollLeft : -1;
-      });
+      const scrolled = await scrollCountingLongTasks(page, 'row-slot', { dx: 120, dy: 0, steps: 30, settleMs: 300 });
+      expectTrue(scrolled, 'slot row has no box');
+      const { tasks, offset } = scrolled;
       await ctx.shot(page, 'slot-row-scrolled');
       console.log(
         `perf: ${providers.length} providers; sign-in reply to rows drawn ${since(loginReplyAt)} ` +

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
 import { playerWorld } from '../../sandbox/players';
 import { recordsOf, type PaymentRecord } from '../../sandbox/handlers/gameWorld';
 import { APIPath } from '../../src/config/APIPath';
@@ -260,17 +261,7 @@ export const recordsJourneys: Journey[] = [
   {
     name: 'records: 2,000 rows scroll without long tasks',
     async run(page, ctx) {
-      await page.addInitScript(() => {
-        const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-        w.__longTasks = [];
-        try {
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-          }).observe({ type: 'longtask', buffered: true });
-        } catch {
-          // no long-task timing in this browser
-        }
-      });
+      await watchLongTasks(page);
       await signIn(page, ctx);
       const today = await deviceDay(page);
       const start = Date.parse(`${today}T23:59:00+08:00`);
@@ -290,24 +281,9 @@ export const recordsJourneys: Journey[] = [
       expectTrue(drawn < 200, `the list drew ${drawn} rows at once: it is not virtualised`);
       await page.waitForTimeout(500);
 
-      const list = page.locator(testId('records-list')).first();
-      const box = await list.boundingBox();
-      expectTrue(box, 'the list has no box');
-      const scrollStart = await page.evaluate(() => performance.now());
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 60; i += 1) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(16);
-      }
-      await page.waitForTimeout(400);
-      const tasks = await page.evaluate((since) => {
-        const w = window as unknown as { __longTasks?: { start: number; duration: number }[] };
-        return (w.__longTasks ?? []).filter((t) => t.start >= since && t.duration > 50).map((t) => Math.round(t.duration));
-      }, scrollStart);
-      const offset = await page.evaluate(() => {
-        const el = document.querySelector('[data-testid="records-list"]');
-        return el ? el.scrollTop : -1;
-      });
+      const scrolled = await scrollCountingLongTasks(page, 'records-list', { dx: 0, dy: 400, steps: 60, settleMs: 400 });
+      expectTrue(scrolled, 'the list has no box');
+      const { tasks, offset } = scrolled;
       const rows = await rowTexts(page);
       await ctx.shot(page, 'scrolled');
       console.log(

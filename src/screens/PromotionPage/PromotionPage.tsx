@@ -314,17 +314,15 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
               {gameCat.map((cat) => {
                 const selected = cat.id === s.gameCatId;
                 return (
-                  <Pressable
+                  <PictureButton
                     key={cat.id}
                     testID={`promotion-cat-${cat.id}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={t[cat.label]}
-                    accessibilityState={{ selected }}
+                    source={localizedImage(language, selected ? cat.on : cat.off)}
+                    label={t[cat.label]}
+                    selected={selected}
                     onPress={() => this.selectCategory(cat.id)}
                     style={styles.catButton}
-                  >
-                    <Image source={localizedImage(language, selected ? cat.on : cat.off)} resizeMode="contain" style={styles.fill} />
-                  </Pressable>
+                  />
                 );
               })}
             </ImageBackground>

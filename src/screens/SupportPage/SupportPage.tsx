@@ -23,6 +23,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
 import { supportCards } from './supportCards';
+import { PictureButton } from '../../components/PictureButton';
 
 export const supportActionTable = {
   onCSList: { type: 'GET_CS_LIST', fields: [] },
@@ -194,17 +195,15 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
               {csCat.map((channel) => {
                 const selected = channel.id === this.state.csCatId;
                 return (
-                  <Pressable
+                  <PictureButton
                     key={channel.id}
                     testID={`support-channel-${channel.id}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={labels[channel.label]}
-                    accessibilityState={{ selected }}
+                    source={localizedImage(language, selected ? channel.on : channel.off)}
+                    label={labels[channel.label]}
+                    selected={selected}
                     onPress={() => this.selectChannel(channel.id)}
                     style={common_styles.pmLeftButtons}
-                  >
-                    <Image source={localizedImage(language, selected ? channel.on : channel.off)} resizeMode="contain" style={styles.fill} />
-                  </Pressable>
+                  />
                 );
               })}
             </View>
