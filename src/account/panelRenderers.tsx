@@ -3,31 +3,26 @@ import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import type { PanelName } from './hostKeys';
 import type { UserState } from '../state/userReducer';
 import { initialAlertState } from '../state/alertReducer';
-import { onFirstShow } from '../components/lazy/lazyComponent';
 import { withdrawInputs } from './withdraw/withdrawInputs';
 import { redeemCodeInputs, transferPlayerInputs } from './codes/codesInputs';
 import type { SettingsPanelProps } from './SettingsPanel';
-
-// Each panel's module is evaluated when the panel is first drawn. A new panel is one line
-// here, `const NamePanel: typeof import('./NamePanel').NamePanel = onFirstShow(() => require('./NamePanel').NamePanel);`,
-// and its renderer below.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const SignInPanel: typeof import('./SignInPanel').SignInPanel = onFirstShow(() => require('./SignInPanel').SignInPanel);
-const SignUpInvitePanel: typeof import('./SignUpInvitePanel').SignUpInvitePanel = onFirstShow(() => require('./SignUpInvitePanel').SignUpInvitePanel);
-const SignUpPanel: typeof import('./SignUpPanel').SignUpPanel = onFirstShow(() => require('./SignUpPanel').SignUpPanel);
-const WithdrawPanel: typeof import('./withdraw/WithdrawPanel').WithdrawPanel = onFirstShow(() => require('./withdraw/WithdrawPanel').WithdrawPanel);
-const TopUpCardPanel: typeof import('./codes/TopUpCardPanel').TopUpCardPanel = onFirstShow(() => require('./codes/TopUpCardPanel').TopUpCardPanel);
-const TransferPlayerPanel: typeof import('./codes/TransferPlayerPanel').TransferPlayerPanel = onFirstShow(() => require('./codes/TransferPlayerPanel').TransferPlayerPanel);
-const RedeemCodePanel: typeof import('./codes/RedeemCodePanel').RedeemCodePanel = onFirstShow(() => require('./codes/RedeemCodePanel').RedeemCodePanel);
-const SettingsPanel: typeof import('./SettingsPanel').SettingsPanel = onFirstShow(() => require('./SettingsPanel').SettingsPanel);
-const LanguagePanel: typeof import('./LanguagePanel').LanguagePanel = onFirstShow(() => require('./LanguagePanel').LanguagePanel);
-const EditProfilePanel: typeof import('./EditProfilePanel').EditProfilePanel = onFirstShow(() => require('./EditProfilePanel').EditProfilePanel);
-const MailboxPanel: typeof import('./MailboxPanel').MailboxPanel = onFirstShow(() => require('./MailboxPanel').MailboxPanel);
-const MessageContentPanel: typeof import('./MessageContentPanel').MessageContentPanel = onFirstShow(() => require('./MessageContentPanel').MessageContentPanel);
-const SafetyBoxPanel: typeof import('./SafetyBoxPanel').SafetyBoxPanel = onFirstShow(() => require('./SafetyBoxPanel').SafetyBoxPanel);
-const SafetyPinPanel: typeof import('./SafetyPinPanel').SafetyPinPanel = onFirstShow(() => require('./SafetyPinPanel').SafetyPinPanel);
-const CommissionPanel: typeof import('./commission/CommissionPanel').CommissionPanel = onFirstShow(() => require('./commission/CommissionPanel').CommissionPanel);
-/* eslint-enable @typescript-eslint/no-require-imports */
+import {
+  SignInPanel,
+  SignUpInvitePanel,
+  SignUpPanel,
+  WithdrawPanel,
+  TopUpCardPanel,
+  TransferPlayerPanel,
+  RedeemCodePanel,
+  SettingsPanel,
+  LanguagePanel,
+  EditProfilePanel,
+  MailboxPanel,
+  MessageContentPanel,
+  SafetyBoxPanel,
+  SafetyPinPanel,
+  CommissionPanel,
+} from './panelComponents';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {

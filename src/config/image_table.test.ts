@@ -1,7 +1,6 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { allPictures } from '../../scripts/images/catalogue';
-import { image_files } from './image_table.generated';
 import { imageFor, image_table, localizedImage, pictureWords } from './image_table';
 
 const IMAGES = join(__dirname, '..', 'res', 'images');
@@ -14,6 +13,8 @@ function filesOnDisk(dir: string): string[] {
   });
 }
 
+// Picture file of each key, relative to src/res/images, as the generator lists them.
+const image_files: Readonly<Record<string, string>> = Object.fromEntries(allPictures().map((p) => [p.key, p.file]));
 const keys = Object.keys(image_files);
 const isLocalised = (key: string) => /^(CN|EN|MY)_/.test(key) && key !== 'MY_set';
 
@@ -21,8 +22,12 @@ describe('image_table', () => {
   it('matches the generator list, key for key and file for file', () => {
     const pictures = allPictures();
     expect(keys).toEqual(pictures.map((p) => p.key));
-    expect(Object.values(image_files)).toEqual(pictures.map((p) => p.file));
     expect(Object.keys(image_table).sort()).toEqual([...keys].sort());
+    // Each key's packed module is its own file (the test runner's asset stub names its path).
+    for (const key of keys) {
+      const source = imageFor(key) as { testUri?: string } | undefined;
+      expect([key, source?.testUri?.replace(/^.*src\/res\/images\//, '')]).toEqual([key, image_files[key]]);
+    }
   });
 
   it('resolves every key to a committed file, and no file lies unlisted', () => {

@@ -1,31 +1,45 @@
 import type { ImageSourcePropType } from 'react-native';
 import { image_loaders, image_words } from './image_table.generated';
 
-/** A table whose every key reads its picture's module the first time it is asked for. */
-function lazyPictures(loaders: Readonly<Record<string, () => ImageSourcePropType>>): Record<string, ImageSourcePropType> {
-  const table = Object.create(null) as Record<string, ImageSourcePropType>;
-  for (const key of Object.keys(loaders)) {
-    const load = loaders[key];
-    let source: ImageSourcePropType | undefined;
-    Object.defineProperty(table, key, {
-      enumerable: true,
-      get: () => (source ??= load()),
-    });
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+const loaded = new Map<string, ImageSourcePropType>();
+
+/** The picture module of a key, evaluated the first time it is asked for. */
+function pictureOf(key: string): ImageSourcePropType | undefined {
+  let source = loaded.get(key);
+  if (source === undefined && hasOwn(image_loaders, key)) {
+    source = image_loaders[key]();
+    loaded.set(key, source);
   }
-  return table;
+  return source;
 }
 
 /**
  * Every picture packed with the app, by key. Keys of localised pictures are the
  * language code, "_" and the base name (`EN_title_msg`); only CN, EN and MY have
- * them. The table has no prototype, so no key reaches an inherited property. A
- * picture's module is evaluated when its key is first read, not at start.
+ * them. Only the table's own keys answer (nothing inherited), it cannot be changed,
+ * and a picture's module is evaluated when its key is first read, not at start
+ * (the table is a view over the loaders: making it costs nothing per key).
  */
-export const image_table: Readonly<Record<string, ImageSourcePropType>> = Object.freeze(lazyPictures(image_loaders));
+export const image_table: Readonly<Record<string, ImageSourcePropType>> = new Proxy(
+  Object.create(null) as Record<string, ImageSourcePropType>,
+  {
+    get: (_target, key) => (typeof key === 'string' ? pictureOf(key) : undefined),
+    has: (_target, key) => typeof key === 'string' && hasOwn(image_loaders, key),
+    ownKeys: () => Object.keys(image_loaders),
+    getOwnPropertyDescriptor: (_target, key) =>
+      typeof key === 'string' && hasOwn(image_loaders, key)
+        ? { value: pictureOf(key), writable: false, enumerable: true, configurable: true }
+        : undefined,
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  },
+);
 
 /** The picture of a key, or undefined when the table lacks it (the image then draws nothing). */
 export function imageFor(key: string): ImageSourcePropType | undefined {
-  return typeof key === 'string' ? image_table[key] : undefined;
+  return typeof key === 'string' ? pictureOf(key) : undefined;
 }
 
 /**
@@ -39,10 +53,6 @@ export function localizedImage(language: string, baseName: string): ImageSourceP
   return imageFor(`${language}_${base}`);
 }
 
-const words_table: Readonly<Record<string, string>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, string>, image_words),
-);
-
 /**
  * The words a localised picture shows in a language (the base name as for
  * `localizedImage`), or the empty text when the picture has none.
@@ -50,5 +60,6 @@ const words_table: Readonly<Record<string, string>> = Object.freeze(
 export function pictureWords(language: string, baseName: string): string {
   if (typeof language !== 'string' || typeof baseName !== 'string' || language === '' || baseName === '') return '';
   const base = baseName.startsWith('_') ? baseName.slice(1) : baseName;
-  return words_table[`${language}_${base}`] ?? '';
+  const key = `${language}_${base}`;
+  return hasOwn(image_words, key) ? image_words[key] : '';
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { app_manifest } from '../config/app_manifest';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { screenTable } from './screenTable';
+import { preloadLobby } from './lobbyScreen';
 import { installNavigationTestHook, navigationRef } from './navigationTestHook';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,10 +18,16 @@ const screenOptions = {
   fullScreenGestureEnabled: false,
 } as const;
 
+/** Once the first screen is drawn: the test hook (sandbox builds only), and the lobby made ready. */
+function onNavigatorReady(): void {
+  installNavigationTestHook();
+  preloadLobby();
+}
+
 /** The one screen stack of the app; it starts on the login route. */
 export function AppNavigator() {
   return (
-    <NavigationContainer documentTitle={documentTitle} ref={navigationRef} onReady={installNavigationTestHook}>
+    <NavigationContainer documentTitle={documentTitle} ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions}>
         {ROUTE_ORDER.map((name) => (
           <Stack.Screen key={name} name={name} component={screenTable[name]} />

@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
-import { loadOnShow, onFirstShow } from '../components/lazy/lazyComponent';
+import { loadOnShow } from '../components/lazy/lazyComponent';
 import { LoginPage } from '../screens/LoginPage/LoginPage';
+import { LobbyPage } from './lobbyScreen';
 
 /**
  * Which component draws each route. Only the login screen is evaluated at start; the
- * lobby is in the main bundle and evaluated when first shown; every other screen is
- * loaded when first shown (`loadOnShow`: a bundle of its own on the web). A new screen
+ * lobby when first shown (see lobbyScreen); every other screen is loaded when first
+ * shown (`loadOnShow`: a bundle of its own on the web). A new screen
  * is one line: `Name: loadOnShow(() => import('../screens/Name/Name'), 'Name'),`.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenTable: Record<RouteName, ComponentType<any>> = {
   LoginPage,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  LobbyPage: onFirstShow(() => (require('../screens/LobbyPage/LobbyPage') as typeof import('../screens/LobbyPage/LobbyPage')).LobbyPage),
+  LobbyPage,
   PromotionPage: loadOnShow(() => import('../screens/PromotionPage/PromotionPage'), 'PromotionPage'),
   CustPromotePage: loadOnShow(() => import('../screens/CustPromotePage/CustPromotePage'), 'CustPromotePage'),
   GamePage: loadOnShow(() => import('../screens/GamePage/GamePage'), 'GamePage'),
