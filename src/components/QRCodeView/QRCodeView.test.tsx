@@ -11,8 +11,7 @@ describe('QRCodeView', () => {
     const code = qrCodePath('https://aff.example/r/EN/YWJj');
     render(<QRCodeView value="https://aff.example/r/EN/YWJj" size={90} testID="qr" />);
     const svg = screen.getByTestId('qr');
-    expect(svg.props).toEqual(expect.objectContaining({ width: 90, height: 90 }));
-    expect(svg.props).toEqual(expect.objectContaining({ vbWidth: code?.size, vbHeight: code?.size }));
+    expect(svg.props).toEqual(expect.objectContaining({ width: 90, height: 90, vbWidth: code?.size, vbHeight: code?.size }));
     const [square, path] = svg.findAll((node: { type: unknown }) => typeof node.type === 'string' && /^RNSVG(Rect|Path)$/.test(node.type));
     expect(square.props).toEqual(expect.objectContaining({ x: 0, y: 0, width: code?.size, height: code?.size, fill: { type: 0, payload: WHITE } }));
     expect(path.props).toEqual(expect.objectContaining({ d: code?.path, fill: { type: 0, payload: BLACK } }));
