@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey } from '../journey';
 import { APIPath } from '../../src/config/APIPath';
+import { encodeBase64Utf8 } from '../../src/lib/base64';
+import { playerWorld } from '../../sandbox/players';
+import { drawnQrText } from '../drawnQr';
 import { signIn } from './records';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -29,10 +32,24 @@ export const affiliateJourneys: Journey[] = [
       await page.locator(`${testId('affiliate-qr')} svg`).first().waitFor({ timeout: 5000 });
       await page.waitForTimeout(400);
       await ctx.shot(page, 'summary');
+      // The drawn code reads back as the player's referral link.
+      const amy = playerWorld(ctx.sandbox.state).players.get('amy88');
+      expectTrue(amy, 'no sandbox player amy88');
+      const drawn = await drawnQrText(page.locator(testId('affiliate-qr-code')));
+      expectTrue(drawn?.endsWith(`/EN/${encodeBase64Utf8(amy.userId)}`), `the referral QR reads "${drawn}"`);
 
       // The QR card opens the capture card of the same link; cancel returns to the summary.
       await page.click(testId('affiliate-qr'));
       await page.locator(testId('qr-capture-popup')).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'qr-capture');
+      // A phone turns to portrait for the capture card; read its code the way it is seen there.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'qr-capture-portrait');
+      const captured = await drawnQrText(page.locator(testId('qr-capture-code')));
+      expectTrue(captured === drawn, `the capture card's QR reads "${captured}"`);
+      await page.setViewportSize({ width: 844, height: 390 });
       await page.waitForTimeout(300);
       await page.click(testId('qr-capture-cancel'));
       await page.locator(testId('qr-capture-popup')).waitFor({ state: 'detached', timeout: 5000 });

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Svg, Text as SvgText } from '../svgElements';
 import { segmentAngle, segmentAt, segmentPath, stopAngle, normalized } from './wheelGeometry';
 
 /** The wheel is drawn on a square of this many units, whatever its size on screen. */

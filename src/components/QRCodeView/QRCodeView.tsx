@@ -1,4 +1,6 @@
-import QRCode from 'react-native-qrcode-svg';
+import { useMemo } from 'react';
+import { qrCodePath } from '../../lib/qrCodePath';
+import { Path, Rect, Svg } from '../svgElements';
 
 export interface QRCodeViewProps {
   value: string;
@@ -7,8 +9,17 @@ export interface QRCodeViewProps {
   testID?: string;
 }
 
+/** Module edges stay sharp wherever the renderer honours it (the browser does). */
+const CRISP_EDGES = { shapeRendering: 'crispEdges' };
+
 /** The QR code of a text, black on white, without a quiet zone. An empty text draws nothing. */
 export function QRCodeView({ value, size, testID }: QRCodeViewProps) {
-  if (typeof value !== 'string' || value === '') return null;
-  return <QRCode value={value} size={size} quietZone={0} color="#000000" backgroundColor="#ffffff" ecl="M" testID={testID} />;
+  const code = useMemo(() => qrCodePath(value), [value]);
+  if (!code) return null;
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox={`0 0 ${code.size} ${code.size}`} {...CRISP_EDGES}>
+      <Rect x={0} y={0} width={code.size} height={code.size} fill="#ffffff" />
+      <Path d={code.path} fill="#000000" />
+    </Svg>
+  );
 }
