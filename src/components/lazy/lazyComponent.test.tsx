@@ -6,11 +6,11 @@ import { loadOnShow } from './lazyComponent';
 const Hello = ({ who }: { who: string }) => <Text testID="hello">hello {who}</Text>;
 
 class Boundary extends Component<{ children: ReactNode }, { error: string }> {
-  state = { error: '' };
+  override state = { error: '' };
   static getDerivedStateFromError(error: Error) {
     return { error: error.message };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text testID="boundary">{this.state.error}</Text> : this.props.children;
   }
 }
