@@ -4,7 +4,7 @@
  * web export points at the sandbox on the bench's port, as the demo's does.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
@@ -54,4 +54,15 @@ export function bundleBytes(dir: string): number {
     else if (/\.(js|hbc)$/.test(entry.name)) total += statSync(path).size;
   }
   return total;
+}
+
+/** Bytes of the JavaScript a web export's page loads before anything else: its script tags. */
+export function startBundleBytes(dir: string): number {
+  const page = join(dir, 'index.html');
+  if (!existsSync(page)) return -1;
+  const sources = [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.reduce((total, src) => {
+    const path = join(dir, ...src.split('/').filter((part) => part !== '' && part !== '..'));
+    return total + (existsSync(path) ? statSync(path).size : 0);
+  }, 0);
 }
