@@ -1,19 +1,8 @@
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { loadOnShow } from './lazyComponent';
 
 const Hello = ({ who }: { who: string }) => <Text testID="hello">hello {who}</Text>;
-
-class Boundary extends Component<{ children: ReactNode }, { error: string }> {
-  override state = { error: '' };
-  static getDerivedStateFromError(error: Error) {
-    return { error: error.message };
-  }
-  override render() {
-    return this.state.error ? <Text testID="boundary">{this.state.error}</Text> : this.props.children;
-  }
-}
 
 describe('loadOnShow', () => {
   it('draws nothing until the module arrives, then the component with its props', async () => {
@@ -38,24 +27,35 @@ describe('loadOnShow', () => {
     expect(screen.getByTestId('hello')).toHaveTextContent('hello amy');
   });
 
-  it('throws a failed load to the boundary and tries again at the next show', async () => {
+  it('keeps the empty view when a load fails, asks again while shown and at the next show, and never throws', async () => {
+    jest.useFakeTimers();
     const load = jest
       .fn<Promise<{ Hello: typeof Hello }>, []>()
       .mockRejectedValueOnce(new Error('bundle not found'))
+      .mockRejectedValueOnce(new Error('bundle not found'))
+      .mockRejectedValueOnce(new Error('bundle not found'))
       .mockResolvedValueOnce({ Hello });
     const Lazy = loadOnShow(load, 'Hello');
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Boundary>
-        <Lazy who="amy" />
-      </Boundary>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByTestId('boundary')).toHaveTextContent('bundle not found');
-    errors.mockRestore();
-    render(<Lazy who="amy" />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('hello')).toHaveTextContent('hello amy');
-    expect(load).toHaveBeenCalledTimes(2);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const first = render(<Lazy who="amy" />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('hello')).toBeNull();
+      // Two more attempts while shown, a second apart; then it waits for the next show.
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.queryByTestId('hello')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Hello could not be loaded: Error');
+      first.unmount();
+      render(<Lazy who="amy" />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('hello')).toHaveTextContent('hello amy');
+      expect(load).toHaveBeenCalledTimes(4);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -27,14 +27,18 @@ export interface Preloadable {
   preload(): void;
 }
 
+/** How often, and how long apart, a component whose load failed is asked for again while shown. */
+const LOAD_ATTEMPTS = 3;
+const RETRY_MS = 1000;
+
 /**
  * A component loaded the first time it is drawn, by a dynamic `import()`: on the web the
  * module and what only it uses become a bundle of their own, fetched then; on a phone the
  * module is in the one bundle and is evaluated then. Until it is ready, an empty view;
  * it is drawn the moment it arrives (no suspense boundary, whose reveal React holds back
  * for a while). Once loaded (or preloaded), later shows draw it at once. A load that
- * fails is thrown from the render, as a lazy component's would be, and tried again at
- * the next show.
+ * fails (a bundle the network did not bring) leaves the empty view, is asked for again a
+ * little later while shown, and again at the next show; it never takes the app down.
  */
 export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & Preloadable {
   let ready: AnyComponent | undefined;
@@ -48,20 +52,27 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
       },
     ));
   function LoadOnShow(props: object) {
-    const [loaded, setLoaded] = useState<{ component?: AnyComponent; error?: unknown }>(() => ({ component: ready }));
+    const [Loaded, setLoaded] = useState<AnyComponent | undefined>(() => ready);
     useEffect(() => {
-      if (loaded.component || loaded.error) return;
+      if (Loaded) return;
       let live = true;
-      start().then(
-        (component) => live && setLoaded({ component }),
-        (error: unknown) => live && setLoaded({ error: error ?? new Error('load failed') }),
-      );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (left: number) => {
+        start().then(
+          (component) => live && setLoaded(() => component),
+          (error: unknown) => {
+            if (!live) return;
+            console.warn(`${String(name)} could not be loaded: ${error instanceof Error ? error.name : typeof error}`);
+            if (left > 1) timer = setTimeout(() => attempt(left - 1), RETRY_MS);
+          },
+        );
+      };
+      attempt(LOAD_ATTEMPTS);
       return () => {
         live = false;
+        if (timer !== undefined) clearTimeout(timer);
       };
-    }, [loaded]);
-    if (loaded.error) throw loaded.error;
-    const Loaded = loaded.component;
+    }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : EMPTY;
   }
   LoadOnShow.preload = () => {
