@@ -1,5 +1,5 @@
 // Each panel is a bundle of its own, fetched when the panel is first drawn; the phone's
-// build evaluates them from its one bundle instead (panelComponents.ts).
+// build evaluates them from its one bundle instead (panelComponents.native.ts).
 import { loadOnShow } from '../components/lazy/lazyComponent';
 
 export const SignInPanel = loadOnShow(() => import('./SignInPanel'), 'SignInPanel');

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { app_manifest } from '../config/app_manifest';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { createAppStack } from './appStack';
 import { screenTable } from './screenTable';
 import { preloadLobby } from './lobbyScreen';
 import { installNavigationTestHook, navigationRef } from './navigationTestHook';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 /** The browser tab shows the app's name whatever the route. */
 const documentTitle = { formatter: () => app_manifest.name } as const;

@@ -1,5 +1,5 @@
 // The lobby is a bundle of its own on the web, fetched once the first screen is up so it
-// is there by the time the player has signed in (lobbyScreen.ts on a phone).
+// is there by the time the player has signed in (lobbyScreen.native.ts on a phone).
 import { loadOnShow } from '../components/lazy/lazyComponent';
 
 export const LobbyPage = loadOnShow(() => import('../screens/LobbyPage/LobbyPage'), 'LobbyPage');
