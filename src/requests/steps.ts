@@ -74,7 +74,7 @@ export function* runSteps(steps: Steps): SagaIterator {
     const step = flat[i];
     if (!isMarked(step)) {
       const next = flat[i + 1];
-      yield put(next !== undefined && !isMarked(next) ? followedAtOnce(step) : step);
+      yield put(next !== undefined && !isMarked(next) ? followedAtOnce(step, next) : step);
       continue;
     }
     switch (step[STEP]) {
