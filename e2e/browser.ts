@@ -28,3 +28,10 @@ export function launchBrowser(): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * The page's clock runs in the operator's zone, as the players' phones do (the unit tests
+ * run in it too): the device's "today" is then the operator's day whatever the hour on this
+ * machine, so records dated by the sandbox fall on the day a journey expects.
+ */
+export const DEVICE_ZONE = 'Asia/Kuala_Lumpur';

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { launchBrowser } from './browser';
+import { DEVICE_ZONE, launchBrowser } from './browser';
 import { accountPanelJourneys } from './journeys/accountPanels';
 import type { Journey, JourneyContext } from './journey';
 import { lobbyJourneys } from './journeys/lobby';
@@ -65,7 +65,7 @@ async function main(): Promise<number> {
   try {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
-      const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+      const context = await browser.newContext({ viewport: { width: 844, height: 390 }, timezoneId: DEVICE_ZONE });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { APIPath } from '../../src/config/APIPath';
 import { CONFIG_PATH } from '../../sandbox/server';
+import { DEVICE_ZONE } from '../browser';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 
 const AMY = { loginId: 'amy88', password: 'amyPass123' };
@@ -113,7 +114,7 @@ export const screenJourneys: Journey[] = [
       await tour(page, ctx, SIZES[0]);
       await page.goto('about:blank');
       const browser = page.context().browser() as Browser;
-      const wide = await browser.newContext({ viewport: SIZES[1] });
+      const wide = await browser.newContext({ viewport: SIZES[1], timezoneId: DEVICE_ZONE });
       try {
         const second = await wide.newPage();
         second.on('pageerror', (error) => ctx.consoleErrors.push(error.message));

@@ -84,7 +84,8 @@ export const withdrawJourneys: Journey[] = [
       expectTrue(row.includes('300') && row.includes('120.45') && row.includes('Active'), `turnover row shows "${row}"`);
       expectTrue((await page.locator(tid('turnover-list-row-1')).count()) === 0, 'more than the promotion is listed');
       const history = bodiesOf(ctx, APIPath.getPaymentHistoryAPI);
-      const year = String(new Date().getFullYear());
+      // The device's year: the page's clock, not this machine's.
+      const year = String(await page.evaluate('new Date().getFullYear()'));
       expectTrue(
         history.length > 0 && String(history[0].fromdate).startsWith('2020-01-01') && String(history[0].todate).startsWith(year),
         `history asked as ${JSON.stringify(history[0])}`,
