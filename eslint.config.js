@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'artifacts/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**'],
+    ignores: ['dist/**', 'bench/floor/imports.generated.js', 'artifacts/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,29 +1,45 @@
 /**
- * The four exports the bench compares: the app and the blank app (bench/blank), each for
- * the web and for Android (Hermes), made by the same Expo with the same settings. The app's
- * web export points at the sandbox on the bench's port, as the demo's does.
+ * The exports the bench compares, made by the same Expo with the same settings: the app,
+ * the blank app (bench/blank) and the reference app (bench/reference) for the web; the
+ * app, the blank app and the library floor (bench/floor) for Android (Hermes). The app's
+ * web export points at the sandbox on the bench's port, as the demo's does. Each export
+ * keeps its bundler cache in a temp folder of its own, so exports made elsewhere at the
+ * same time never mix into these.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
+import { FLOOR, writeFloorEntry } from './libraryFloor';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
+const REFERENCE = join(ROOT, 'bench', 'reference');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 export const OUT = join(ROOT, 'dist', 'bench');
 
 export const exportDirs = {
   appWeb: join(OUT, 'app-web'),
   blankWeb: join(OUT, 'blank-web'),
+  referenceWeb: join(OUT, 'reference-web'),
   appAndroid: join(OUT, 'app-android'),
   blankAndroid: join(OUT, 'blank-android'),
+  floorAndroid: join(OUT, 'floor-android'),
 } as const;
 
-const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+/** The temp folder of one export (the bundler's cache lives under it), by its output folder. */
+function tempDirOf(outDir: string): string {
+  const key = createHash('sha256').update(resolve(outDir)).digest('hex').slice(0, 12);
+  const dir = join(tmpdir(), 'quelt-export', `${basename(outDir)}-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
-function run(what: string, args: string[], cwd: string): void {
+function run(what: string, args: string[], cwd: string, outDir: string): void {
   const started = Date.now();
-  const result = spawnSync('node', args, { cwd, env: EXPO_ENV, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tempDirOf(outDir) };
+  const result = spawnSync('node', args, { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trimEnd().split('\n');
     throw new Error(`${what} failed:\n${output.slice(-30).join('\n')}`);
@@ -31,13 +47,19 @@ function run(what: string, args: string[], cwd: string): void {
   console.log(`  ${what} (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 
-/** Makes the four exports; `sandboxPort` is where the app's web build looks for its server. */
+const expoExport = (platform: 'web' | 'android', outDir: string) => [EXPO_CLI, 'export', '-p', platform, '--clear', '--output-dir', outDir];
+
+/** Makes the exports; `sandboxPort` is where the app's web build looks for its server. */
 export function buildExports(sandboxPort: number): void {
   console.log('exports (same Expo, same settings):');
-  run('app, web', ['scripts/exportWeb.mjs', '--sandbox', String(sandboxPort), '--out', exportDirs.appWeb], ROOT);
-  run('blank, web', [EXPO_CLI, 'export', '-p', 'web', '--clear', '--output-dir', exportDirs.blankWeb], BLANK);
-  run('app, android', [EXPO_CLI, 'export', '-p', 'android', '--clear', '--output-dir', exportDirs.appAndroid], ROOT);
-  run('blank, android', [EXPO_CLI, 'export', '-p', 'android', '--clear', '--output-dir', exportDirs.blankAndroid], BLANK);
+  const { appWeb, blankWeb, referenceWeb, appAndroid, blankAndroid, floorAndroid } = exportDirs;
+  run('app, web', ['scripts/exportWeb.mjs', '--sandbox', String(sandboxPort), '--out', appWeb], ROOT, appWeb);
+  run('blank, web', expoExport('web', blankWeb), BLANK, blankWeb);
+  run('reference, web', expoExport('web', referenceWeb), REFERENCE, referenceWeb);
+  run('app, android', expoExport('android', appAndroid), ROOT, appAndroid);
+  run('blank, android', expoExport('android', blankAndroid), BLANK, blankAndroid);
+  const packages = writeFloorEntry();
+  run(`library floor, android (${packages.length} packages)`, expoExport('android', floorAndroid), FLOOR, floorAndroid);
 }
 
 export function haveExports(): boolean {

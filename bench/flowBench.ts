@@ -3,7 +3,7 @@
  * through the whole road (action, watcher, worker, client, sandbox over loopback HTTP,
  * reducers, saved-state bookkeeping) and 1,000 plain fetch calls of the same request to
  * the same sandbox endpoint, one after another and interleaved, and prints both medians,
- * their ratio, and how many dispatches and saved-row writes one request makes.
+ * the median of their per-round ratios, and how many dispatches and saved-row writes one request makes.
  */
 import { performance } from 'node:perf_hooks';
 import { startSandbox } from '../sandbox/server';
@@ -15,7 +15,7 @@ import { requestWorker } from '../src/requests/requestWorker';
 import { action_types as T } from '../src/state/actionTypes';
 import { createAppStore } from '../src/state/createAppStore';
 import type { RootState } from '../src/state/rootReducer';
-import { median, ratioText } from './stats';
+import { median, perRound, roundRatioText } from './stats';
 
 const ROUNDS = 1000;
 const WARM_UP = 50;
@@ -133,11 +133,11 @@ export async function runFlowBench(): Promise<void> {
 
   const flowMedian = median(flow);
   const plainMedian = median(plain);
-  const ratio = flowMedian / plainMedian;
   console.log(`flow bench: ${ROUNDS} sequential profile loads, action to reducer, over loopback HTTP`);
   console.log(`  flow path median     ${flowMedian.toFixed(3)} ms`);
   console.log(`  plain fetch median   ${plainMedian.toFixed(3)} ms`);
-  console.log(`  ratio                ${ratioText(ratio, FLOW_TARGET)}`);
+  // Each flow load is followed by one plain fetch: a round.
+  console.log(`  ratio                ${roundRatioText(perRound(flow, plain), { most: FLOW_TARGET })}`);
   console.log(`  profile requests     ${profileRequests} (${2 * (ROUNDS + WARM_UP)} expected)`);
   console.log(`  per profile load     ${(dispatches / ROUNDS).toFixed(1)} dispatches, ${(writes / ROUNDS).toFixed(1)} saved-row writes (with its wheel-settings request)`);
 }

@@ -1,9 +1,9 @@
 // npm run bench: measurements, printed; not a timed test (these machines are noisy).
-//   npm run bench                   export both apps, then measure everything
+//   npm run bench                   export the app and its floors, then measure everything
 //   npm run bench -- --no-build     reuse the exports under dist/bench
 //   npm run bench -- --only=flow    one part: startup, bundles, flow or persistence
 //   npm run bench -- --trace        also trace one start-up (artifacts/bench/startup-trace.json)
-// BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (9) the start-up runs of each app.
+// BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series.
 import { runPersistenceBench } from './persistenceBench';
 import { printBundleSizes } from './bundleSizes';
 import { buildExports, haveExports } from './exports';
@@ -17,7 +17,7 @@ function options() {
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   if (only !== undefined && !(PARTS as readonly string[]).includes(only)) throw new Error(`--only takes one of ${PARTS.join(', ')}`);
   const port = Number(process.env.BENCH_PORT ?? 4390);
-  const runs = Number(process.env.BENCH_RUNS ?? 9);
+  const runs = Number(process.env.BENCH_RUNS ?? 25);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error('BENCH_PORT must be a port number');
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number above 0');
   return { only: only as BenchPart | undefined, build: !process.argv.includes('--no-build'), port, runs };

@@ -1,30 +1,43 @@
-// Prints the start-up and heap lines of the bench.
+// Prints the start-up, lobby and heap lines of the bench: medians of each series, and each
+// ratio as the median of per-round ratios with its lowest and highest.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { measureStartup, traceStartup } from './startupBench';
-import { bytesText, median, ratioText } from './stats';
+import { bytesText, median, perRound, roundRatioText } from './stats';
 
-/** The first screen may take this many times the blank app's first text. */
-const STARTUP_TARGET = 1.6;
+/** The app's first screen against the reference app (the same screen on a bare app of the stack). */
+const STARTUP_TARGET = { most: 1.0, aim: 0.9 };
+/** The lobby after sign-in against the bare page. */
+const LOBBY_TARGET = { most: 2.0, aim: 1.5 };
 
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
+const line = (label: string, values: readonly number[], ratio = '') => console.log(`  ${label.padEnd(44)} ${ms(median(values))}${ratio ? `   ${ratio}` : ''}`);
 
 export async function printStartup(port: number, runs: number): Promise<void> {
   const f = await measureStartup(port, runs);
-  const blank = median(f.blankFirstText);
-  const signIn = median(f.appSignIn);
-  const blankAgain = median(f.blankAgain);
-  const lobby = median(f.appLobby);
-  const blankHeap = median(f.blankHeap);
-  const lobbyHeap = median(f.appLobbyHeap);
-  console.log(`start-up (headless Chromium 844x390, loopback, ${runs} alternating runs of each, medians):`);
-  console.log(`  blank app, first text                    ${ms(blank)}`);
-  console.log(`  app, sign-in button and its pictures     ${ms(signIn)}   ratio ${ratioText(signIn / blank, STARTUP_TARGET)}`);
-  console.log(`  blank app, first text (second series)    ${ms(blankAgain)}`);
-  console.log(`  app, lobby rows after remembered sign-in ${ms(lobby)}   ratio ${ratioText(lobby / blankAgain)}`);
+  console.log(`start-up (headless Chromium 844x390, loopback, ${runs} rounds, the order turned each round; medians, ratios per round):`);
+  line('blank app, first text', f.blankFirstText);
+  line('reference app, sign-in button and pictures', f.referenceSignIn, `/ blank ${roundRatioText(perRound(f.referenceSignIn, f.blankFirstText))}`);
+  line('app, sign-in button and its pictures', f.appSignIn, `/ blank ${roundRatioText(perRound(f.appSignIn, f.blankFirstText))}`);
+  console.log(`  ${''.padEnd(53)}   / reference ${roundRatioText(perRound(f.appSignIn, f.referenceSignIn), STARTUP_TARGET)}`);
+  console.log(`lobby after sign-in (sign-in reply to the hot row's ${f.hotCards} cards drawn with their pictures; ${runs} rounds):`);
+  console.log(`  the bare page sends the sign-in, then ${f.bareRequests.join(', ')}`);
+  const longTasks = (counts: readonly number[]) =>
+    `long tasks over 50 ms from the tap: ${counts.filter((n) => n > 0).length} of ${counts.length} runs had any (${counts.reduce((a, b) => a + b, 0)} in all)`;
+  line('bare page, plain images', f.bareHotRow, longTasks(f.bareHotRowLongTasks));
+  line('app', f.appHotRow, longTasks(f.appHotRowLongTasks));
+  const appLong = f.appHotRowLongTasks.filter((n) => n > 0).length;
+  console.log(`  ${''.padEnd(53)}   / bare page ${roundRatioText(perRound(f.appHotRow, f.bareHotRow), LOBBY_TARGET)}`);
+  console.log(`  ${''.padEnd(53)}   app long tasks: target none: ${appLong === 0 ? 'met' : `not met (${appLong} of ${f.appHotRowLongTasks.length} runs)`}`);
+  console.log(`lobby after a remembered sign-in (a new browser profile each run; ${runs} rounds):`);
+  line('blank app, first text', f.blankAgain);
+  line('app, lobby rows after remembered sign-in', f.appLobby, `/ blank ${roundRatioText(perRound(f.appLobby, f.blankAgain))}`);
   console.log('heap (JS heap in use after a collection, medians):');
-  console.log(`  blank app, first text drawn              ${bytesText(blankHeap).padStart(10)}`);
-  console.log(`  app, lobby with the sandbox's providers  ${bytesText(lobbyHeap).padStart(10)}   ratio ${ratioText(lobbyHeap / blankHeap)}`);
+  console.log(`  ${'blank app, first text drawn'.padEnd(44)} ${bytesText(median(f.blankHeap)).padStart(10)}`);
+  console.log(`  ${'reference app, login screen drawn'.padEnd(44)} ${bytesText(median(f.referenceHeap)).padStart(10)}`);
+  console.log(
+    `  ${"app, lobby with the sandbox's providers".padEnd(44)} ${bytesText(median(f.appLobbyHeap)).padStart(10)}   / blank ${roundRatioText(perRound(f.appLobbyHeap, f.blankHeap))}`,
+  );
 }
 
 /** Traces one start-up of the first screen and prints where its time went. */

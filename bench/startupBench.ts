@@ -1,13 +1,17 @@
 /**
- * Start-up of the app's web export against a blank app of the same Expo, in headless
- * Chromium at 844x390 over loopback, in alternating runs:
- * - first screen: the blank app's text drawn, against the login screen's sign-in button
- *   drawn with its pictures loaded (a fresh browser context each run: empty cache and storage);
+ * Start-up of the app's web export against two floors of the same Expo, in headless
+ * Chromium at 844x390 over loopback, the order turned every round:
+ * - first screen: the blank app's text drawn, the reference app's sign-in button drawn with
+ *   its pictures, and the app's (a fresh browser context each run: empty cache and storage);
+ * - the lobby after sign-in: from the sign-in's reply to the hot row's cards drawn with their
+ *   pictures, the app against a bare page that sends the same requests and draws the same
+ *   cards as plain images, with the long tasks (over 50 ms) between the tap and the drawn row;
  * - a returning player: the lobby's provider cards drawn after a remembered sign-in (the
  *   saved rows and the secure store of one earlier sign-in, copied into a new browser
  *   profile each run), against the blank app's text in a new, empty profile;
  * - the JS heap in use once each is drawn (after a garbage collection).
- * Times are the page's own clock from the start of navigation.
+ * Times are the page's own clock from the start of navigation; each round's figures are
+ * compared with the same round's.
  */
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,19 +19,32 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath, launchBrowser } from '../e2e/browser';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { writeBareLobbyPage, type BareLobbyPlan } from './bareLobbyPage';
 import { exportDirs } from './exports';
+import { rotated } from './stats';
 
 const VIEWPORT = { width: 844, height: 390 };
 const PLAYER = { loginId: 'amy88', password: 'amyPass123' };
 const TIMEOUT = 30000;
+const LONG_TASK_MS = 50;
 
 export interface StartupFigures {
   runs: number;
   blankFirstText: number[];
+  referenceSignIn: number[];
   appSignIn: number[];
+  /** From the sign-in's reply to the hot row drawn, and the long tasks between the tap and then. */
+  appHotRow: number[];
+  appHotRowLongTasks: number[];
+  bareHotRow: number[];
+  bareHotRowLongTasks: number[];
+  /** What the bare page sends after the sign-in, and the cards it draws. */
+  bareRequests: string[];
+  hotCards: number;
   blankAgain: number[];
   appLobby: number[];
   blankHeap: number[];
+  referenceHeap: number[];
   appLobbyHeap: number[];
 }
 
@@ -124,42 +141,211 @@ async function profileRun(profile: string | null, url: string, ready: string): P
   }
 }
 
+/** The hot row's cards (at least `cards` of them) drawn, every picture in them loaded. */
+const hotRowReady = (cards: number) => `(() => {
+  const drawn = Array.from(document.querySelectorAll('[data-testid^="card-hot-"]'));
+  return drawn.length >= ${cards} && drawn.every((card) => {
+    const pictures = Array.from(card.querySelectorAll('img'));
+    return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+  });
+})()`;
+
+// Set before the tap: the moment of the first pointer-down, and every long task from then on.
+const WATCH_TAP = `(() => {
+  const bench = { tap: 0, long: [] };
+  window.benchLobby = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.long.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', () => { if (bench.tap === 0) bench.tap = performance.now(); }, true);
+})()`;
+
+interface HotRowRun {
+  /** From the sign-in's reply to the row drawn. */
+  ms: number;
+  longTasks: number;
+}
+
+/** Taps sign-in on a page whose fields are filled, then times the hot row from the sign-in's reply. */
+async function timeHotRow(page: Page, cards: number): Promise<HotRowRun> {
+  await page.evaluate(WATCH_TAP);
+  await page.locator('[data-testid="login-signin"]').first().click();
+  const drawn = await readyAt(page, hotRowReady(cards));
+  // Let the long-task observer deliver what ran up to the drawn row.
+  await page.waitForTimeout(100);
+  const { reply, tap, long } = (await page.evaluate(`(() => {
+    const login = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === '/user/login');
+    return { reply: login.length ? login[login.length - 1].responseEnd : -1, tap: window.benchLobby.tap, long: window.benchLobby.long };
+  })()`)) as { reply: number; tap: number; long: [number, number][] };
+  if (reply < 0) throw new Error('no sign-in reply seen before the hot row');
+  const longTasks = long.filter(([start, duration]) => duration > LONG_TASK_MS && start + duration > tap && start < drawn).length;
+  return { ms: drawn - reply, longTasks };
+}
+
+/** The app's login screen drawn and its configuration in, with the player's name and password typed. */
+async function appReadyToSignIn(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await readyAt(page, SIGN_IN_READY);
+  // The configuration has to arrive before the sign-in can reach the server.
+  await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => e.name.includes('/appjson/') && e.responseEnd > 0)`, undefined, {
+    timeout: TIMEOUT,
+  });
+  await page.waitForTimeout(300);
+  await page.locator('[data-testid="login-username"]').first().fill(PLAYER.loginId);
+  await page.locator('[data-testid="login-password"]').first().fill(PLAYER.password);
+}
+
+async function appHotRowRun(browser: Browser, url: string, cards: number): Promise<HotRowRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await appReadyToSignIn(page, url);
+    return await timeHotRow(page, cards);
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareHotRowRun(browser: Browser, url: string, plan: BareLobbyPlan): Promise<HotRowRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate((given) => {
+      (window as unknown as { benchPlan: BareLobbyPlan }).benchPlan = given;
+    }, plan);
+    return await timeHotRow(page, plan.cards.length);
+  } finally {
+    await context.close();
+  }
+}
+
+const bodyOf = (text: string): Record<string, unknown> => {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('a request body that is not a JSON record');
+  return value as Record<string, unknown>;
+};
+
+/**
+ * One unmeasured sign-in of the app, read for the bare page: the sign-in request, the
+ * requests sent after it until the hot row was drawn, and the row's cards once settled.
+ */
+async function recordLobbyPlan(browser: Browser, sandbox: Sandbox): Promise<BareLobbyPlan> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await appReadyToSignIn(page, sandbox.url);
+    const from = sandbox.requests.length;
+    await page.locator('[data-testid="login-signin"]').first().click();
+    await readyAt(page, hotRowReady(1));
+    const sent = sandbox.requests.slice(from).filter((r) => r.method === 'POST');
+    await page.waitForTimeout(1000);
+    const cards = (await page.evaluate(`Array.from(document.querySelectorAll('[data-testid^="card-hot-"]')).map((card) => ({
+      code: card.getAttribute('data-testid').slice('card-hot-'.length),
+      src: card.querySelector('img') ? card.querySelector('img').src : '',
+    }))`)) as BareLobbyPlan['cards'];
+    const login = sent.findIndex((r) => r.path === '/user/login');
+    if (login < 0 || cards.length === 0) throw new Error('the app did not sign in and draw its hot row');
+    return {
+      login: { path: sent[login].path, body: bodyOf(sent[login].body) },
+      after: sent.slice(login + 1).map((r) => ({ path: r.path, body: bodyOf(r.body) })),
+      cards: cards.filter((card) => card.src !== ''),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+type FirstScreen = 'blank' | 'reference' | 'app';
+
 export async function measureStartup(port: number, runs: number): Promise<StartupFigures> {
   const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
   const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
+  const reference = await startSandbox({ webRoot: exportDirs.referenceWeb });
+  const barePath = writeBareLobbyPage(exportDirs.appWeb);
   const browser = await launchBrowser();
   const figures: StartupFigures = {
     runs,
     blankFirstText: [],
+    referenceSignIn: [],
     appSignIn: [],
+    appHotRow: [],
+    appHotRowLongTasks: [],
+    bareHotRow: [],
+    bareHotRowLongTasks: [],
+    bareRequests: [],
+    hotCards: 0,
     blankAgain: [],
     appLobby: [],
     blankHeap: [],
+    referenceHeap: [],
     appLobbyHeap: [],
+  };
+  const firstScreen: Record<FirstScreen, () => Promise<void>> = {
+    blank: async () => {
+      const b = await freshRun(browser, blank.url, BLANK_READY, true);
+      figures.blankFirstText.push(b.at);
+      figures.blankHeap.push(b.heap);
+    },
+    reference: async () => {
+      const r = await freshRun(browser, reference.url, SIGN_IN_READY, true);
+      figures.referenceSignIn.push(r.at);
+      figures.referenceHeap.push(r.heap);
+    },
+    app: async () => {
+      figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
+    },
   };
   let profile = '';
   try {
     // One of each first, unmeasured, so the server's and the browser's first-use costs fall outside.
     await freshRun(browser, blank.url, BLANK_READY, false);
+    await freshRun(browser, reference.url, SIGN_IN_READY, false);
     await freshRun(browser, app.url, SIGN_IN_READY, false);
     for (let i = 0; i < runs; i += 1) {
-      const b = await freshRun(browser, blank.url, BLANK_READY, true);
-      figures.blankFirstText.push(b.at);
-      figures.blankHeap.push(b.heap);
-      figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
+      for (const which of rotated(['blank', 'reference', 'app'] as const, i)) await firstScreen[which]();
     }
-    profile = await rememberedProfile(app);
+
+    const plan = await recordLobbyPlan(browser, app);
+    figures.bareRequests = plan.after.map((r) => r.path);
+    figures.hotCards = plan.cards.length;
+    await bareHotRowRun(browser, `${app.url}${barePath}`, plan);
+    const lobby = {
+      app: async () => {
+        const run = await appHotRowRun(browser, app.url, plan.cards.length);
+        figures.appHotRow.push(run.ms);
+        figures.appHotRowLongTasks.push(run.longTasks);
+      },
+      bare: async () => {
+        const run = await bareHotRowRun(browser, `${app.url}${barePath}`, plan);
+        figures.bareHotRow.push(run.ms);
+        figures.bareHotRowLongTasks.push(run.longTasks);
+      },
+    };
     for (let i = 0; i < runs; i += 1) {
+      for (const which of rotated(['app', 'bare'] as const, i)) await lobby[which]();
+    }
+
+    profile = await rememberedProfile(app);
+    const remembered = {
       // The same kind of browser start for both: a new profile each run.
-      figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
-      const lobby = await profileRun(profile, app.url, LOBBY_READY);
-      figures.appLobby.push(lobby.at);
-      figures.appLobbyHeap.push(lobby.heap);
+      blank: async () => {
+        figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
+      },
+      app: async () => {
+        const run = await profileRun(profile, app.url, LOBBY_READY);
+        figures.appLobby.push(run.at);
+        figures.appLobbyHeap.push(run.heap);
+      },
+    };
+    for (let i = 0; i < runs; i += 1) {
+      for (const which of rotated(['blank', 'app'] as const, i)) await remembered[which]();
     }
   } finally {
     await browser.close();
     await app.close();
     await blank.close();
+    await reference.close();
     if (profile) rmSync(profile, { recursive: true, force: true });
   }
   return figures;
