@@ -14,6 +14,9 @@ const S = { sessionId: 'S1', userId: 'U1' };
 // 1 March 2024, 09:30:05 on the device's clock: yesterday is 29 February.
 const NOW = new Date(2024, 2, 1, 9, 30, 5);
 
+// The page's picture part here; the device's is in slipUpload.test.native.ts.
+jest.mock('../src/platform/formFile', () => jest.requireActual('../src/platform/formFile.web'));
+
 let sandbox: Sandbox;
 let client: Client;
 let log: string[];

@@ -3,11 +3,6 @@ import { chooseImageFile, loadPicture } from './pictureFile.web';
 
 export { fitWithin } from './imagePicker.types';
 
-/** The browser redraws a picked picture as it reads it, so nothing needs mounting. */
-export function PictureFitHost() {
-  return null;
-}
-
 /** The picture redrawn as a JPEG that fits within the bounds. */
 async function fittedJpeg(file: File, maxWidth: number, maxHeight: number, quality: number): Promise<Blob | null> {
   const source = URL.createObjectURL(file);

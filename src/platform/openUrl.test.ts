@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as nativeOpen from './openUrl.native';
 import * as webOpen from './openUrl.web';
 
@@ -31,5 +31,26 @@ describe('opening an address outside the app', () => {
     expect(windowOpen).toHaveBeenCalledWith('whatsapp://send?phone=1', '_blank', 'noopener');
     expect(await webOpen.openUrl('https://dl.example/k9.apk')).toBe(true);
     expect(windowOpen).toHaveBeenCalledWith('https://dl.example/k9.apk', '_blank', 'noopener');
+  });
+
+  it.each([
+    // An app's scheme is opened on Android whatever the system says it can open: the
+    // opening itself tells whether the app is there.
+    ['android', 'k9app://open', false, [true, 0]],
+    ['android', 'https://dl.example/k9.apk', false, [false, 1]],
+    ['android', 'https://dl.example/k9.apk', true, [true, 1]],
+    ['ios', 'k9ios://open', false, [false, 1]],
+    ['ios', 'k9ios://open', true, [true, 1]],
+  ] as const)('on %s, %p with the system answering %p can be opened: %p', async (os, url, answer, [expected, asked]) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    canOpen.mockClear();
+    canOpen.mockResolvedValue(answer);
+    expect(await nativeOpen.canOpenUrl(url)).toBe(expected);
+    expect(canOpen).toHaveBeenCalledTimes(asked);
+  });
+
+  it('reports an app link the system refuses to open as not opened, so the caller falls back', async () => {
+    open.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    expect(await nativeOpen.openUrl('whatsapp://send?phone=1')).toBe(false);
   });
 });

@@ -16,6 +16,8 @@ import type { PackageUpdater } from './packageUpdate.types';
 
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+/** How long the installer has to refuse before it counts as started. */
+const INSTALLER_START_MS = 1500;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 function base64Bytes(text: string): Uint8Array {
@@ -100,11 +102,25 @@ export const packageUpdater: PackageUpdater = {
   async install(fileUri) {
     try {
       const data = await getContentUriAsync(fileUri);
-      // The installer's result is never waited for: it replaces this app.
-      startActivityAsync('android.intent.action.VIEW', { data, type: PACKAGE_TYPE, flags: FLAG_GRANT_READ_URI_PERMISSION }).catch(
-        () => console.log('installer: not started'),
+      // The system refuses at once when nothing can install the package. Once the installer
+      // is shown this app waits in the background, and the answer comes only when the
+      // player returns, if ever: still waiting after a moment means it started.
+      const started = startActivityAsync('android.intent.action.VIEW', {
+        data,
+        type: PACKAGE_TYPE,
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      }).then(
+        () => true,
+        () => false,
       );
-      return true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<boolean>((resolve) => {
+        timer = setTimeout(() => resolve(true), INSTALLER_START_MS);
+      });
+      const answer = await Promise.race([started, waited]);
+      clearTimeout(timer);
+      if (!answer) console.log('installer: not started');
+      return answer;
     } catch {
       return false;
     }

@@ -1,16 +1,59 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QRCameraViewProps } from './qrScanner.types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The back camera's preview, reading QR codes, with the torch and the overlay along its bottom. */
-export function QRCameraView({ torch, zoom, onRead, overlay, style, testID }: QRCameraViewProps) {
+/**
+ * The back camera's preview, reading QR codes, with the torch and the overlay along its
+ * bottom. It asks for the camera when it opens; a refused camera shows why, with the way
+ * to the app's settings, and is checked again when the player comes back from them.
+ */
+export function QRCameraView({ torch, zoom, onRead, cameraRefused, overlay, style, testID }: QRCameraViewProps) {
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
+  const asking = useRef(false);
+  const [answered, setAnswered] = useState(false);
   const read = useCallback((result: BarcodeScanningResult) => onRead(typeof result.data === 'string' ? result.data : ''), [onRead]);
+
+  useEffect(() => {
+    if (!permission || permission.granted || !permission.canAskAgain || asking.current) return;
+    asking.current = true;
+    const done = () => setAnswered(true);
+    void requestPermission().then(done, done);
+  }, [permission, requestPermission]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void getPermission().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [getPermission]);
+
+  const refused = permission !== null && !permission.granted && (answered || !permission.canAskAgain);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch={torch} zoom={zoom} barcodeScannerSettings={QR_ONLY} onBarcodeScanned={read} />
+      {permission?.granted ? (
+        <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch={torch} zoom={zoom} barcodeScannerSettings={QR_ONLY} onBarcodeScanned={read} />
+      ) : null}
+      {refused ? (
+        <View style={styles.refused}>
+          <Text style={styles.message} allowFontScaling={false}>
+            {cameraRefused.message}
+          </Text>
+          <Pressable
+            testID={testID ? `${testID}-settings` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={cameraRefused.settingsLabel}
+            onPress={() => void Linking.openSettings().catch(() => undefined)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText} allowFontScaling={false}>
+              {cameraRefused.settingsLabel}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
       {overlay}
     </View>
   );
@@ -18,4 +61,9 @@ export function QRCameraView({ torch, zoom, onRead, overlay, style, testID }: QR
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#000000' },
+  refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: '12%' },
+  message: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginBottom: 12, maxWidth: '80%' },
+  button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 10, borderWidth: 2, borderColor: '#f2c14e', backgroundColor: '#1f2a3a' },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  pressed: { opacity: 0.8 },
 });

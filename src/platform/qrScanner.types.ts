@@ -13,6 +13,8 @@ export interface QRCameraViewProps {
    * of the code instead: its button's words, and what to do when the picture holds none.
    */
   pictureChoice: { label: string; onNoCode: () => void };
+  /** Where the camera is refused on a device: what is said, and the words of the button to the app's settings. */
+  cameraRefused: { message: string; settingsLabel: string };
   /** Drawn over the preview along its bottom edge. */
   overlay?: ReactNode;
   style?: StyleProp<ViewStyle>;

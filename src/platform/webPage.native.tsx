@@ -50,7 +50,6 @@ export function WebPage({
       scrollEnabled={scrollEnabled}
       cacheEnabled={!noCache}
       cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
-      incognito={noCache}
       scalesPageToFit
       setSupportMultipleWindows={false}
       startInLoadingState={showLoading}

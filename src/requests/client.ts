@@ -4,6 +4,8 @@
  * `Outcome`: the reply, or why there is none. None looks at the reply's `code`.
  */
 import { APIPath } from '../config/APIPath';
+import { appendFormFile } from '../platform/formFile';
+import type { FormFileSource } from '../platform/formFile.types';
 import {
   addressOf,
   buildPostRequest,
@@ -22,13 +24,7 @@ import {
 import type { RequestContext } from './readers';
 
 /** The picked picture as the deposit screen hands it over. */
-export interface SlipPicture {
-  uri: string;
-  type: string;
-  name: string;
-  /** The picture's bytes where the platform gives them (the web); native sends by `uri`. */
-  file?: Blob;
-}
+export type SlipPicture = FormFileSource;
 
 export interface UploadValues extends SessionValues {
   filename: string;
@@ -101,10 +97,12 @@ export function createClient(options: ClientOptions): Client {
       form.append('sessionid', values.sessionId ?? '');
       form.append('userid', values.userId ?? '');
       form.append('filename', safeFileName(values.filename));
-      const { image } = values;
-      if (image.file) form.append('image', image.file, image.name);
-      // React Native's form data sends a file given by its address, type and name.
-      else form.append('image', { uri: image.uri, type: image.type, name: image.name } as unknown as Blob);
+      try {
+        appendFormFile(form, 'image', values.image);
+      } catch {
+        // A picture the file system cannot name is never sent.
+        return Promise.resolve({ ok: false, failure: { kind: 'no-reply', path, message: 'picture not readable' } });
+      }
       // No Content-Type here: fetch sets multipart/form-data with its own boundary.
       return transport.send(addressOf(apiDomain, path), path, {
         method: 'POST',

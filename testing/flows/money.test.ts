@@ -8,6 +8,9 @@ import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
 import { bodiesAt, pathsOf, signIn, MONEY_ROAD, startSandboxApp, type SandboxApp } from '../sandboxApp';
 
+// Node's fetch carries the form here, which takes the page's picture part.
+jest.mock('../../src/platform/formFile', () => jest.requireActual('../../src/platform/formFile.web'));
+
 let sandbox: Sandbox;
 let app: SandboxApp;
 

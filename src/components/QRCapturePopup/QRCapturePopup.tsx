@@ -32,11 +32,12 @@ export interface QRCapturePopupProps {
 
 /**
  * A portrait card with the logo, the QR code, the player's login id and a banner; save
- * captures the screen into the photo library. Only its buttons close it.
+ * captures the card into the photo library. Only its buttons close it.
  */
 export function QRCapturePopup({ isCapture, value, language, loginId, toggleQRCapture, onAlert }: QRCapturePopupProps) {
   const t = TEXTS[language] ?? TEXTS.EN;
   const [saving, setSaving] = useState(false);
+  const card = useRef<View>(null);
   const open = useRef(isCapture);
   useEffect(() => {
     open.current = isCapture;
@@ -48,7 +49,7 @@ export function QRCapturePopup({ isCapture, value, language, loginId, toggleQRCa
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    const saved = await capture.captureScreenToLibrary(CAPTURE_QUALITY);
+    const saved = await capture.captureViewToLibrary(card, CAPTURE_QUALITY);
     // Closed while the picture was being taken: the answer is no longer anyone's.
     if (!open.current) return;
     setSaving(false);
@@ -62,7 +63,7 @@ export function QRCapturePopup({ isCapture, value, language, loginId, toggleQRCa
 
   return (
     <PopupLayer visible={isCapture} veil="black" testID="qr-capture-popup">
-      <View style={styles.page}>
+      <View ref={card} collapsable={false} style={styles.page}>
         <Image source={imageFor('logo_lobby')} resizeMode="contain" style={styles.logo} />
         <View style={styles.codeBox}>
           <QRCodeView value={value} size={200} testID="qr-capture-code" />

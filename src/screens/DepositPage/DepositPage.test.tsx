@@ -36,9 +36,10 @@ jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) 
 jest.mock('../../platform/clipboard', () => ({ clipboard: { writeText: jest.fn(async () => true), readText: jest.fn(async () => '') } }));
 jest.mock('../../platform/imagePicker', () => ({
   pickPicture: jest.fn(async () => ({ uri: 'file:///cache/slip.jpg' })),
-  PictureFitHost: () => null,
 }));
-jest.mock('../../platform/capture', () => ({ capture: { captureScreenToLibrary: jest.fn(async () => true) } }));
+// The form goes through Node's fetch here, which takes the page's picture part.
+jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn(async () => true) } }));
 // Like the inline page starting to load: one navigation as soon as the view shows.
 jest.mock('../../platform/handoffView', () => jest.requireActual('../../platform/handoffView.web'));
 

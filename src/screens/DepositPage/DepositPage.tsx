@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';
 import { onBackPress } from '../../platform/backButton';
 import { clipboard } from '../../platform/clipboard';
-import { PictureFitHost, pickPicture } from '../../platform/imagePicker';
+import { pickPicture } from '../../platform/imagePicker';
 import type { PictureSource } from '../../platform/imagePicker.types';
 import { screen } from '../../platform/screen';
 import { hasEntries } from '../../lib/readList';
@@ -483,7 +483,6 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
         />
         <ReminderPopup language={language} isReminder={s.isReminder} toggleReminder={this.toggleReminder} reminderType="deposit" />
         <TngQrPopup isTNG={s.isTNG} user={user} toggleTNG={this.toggleTNG} onAlert={this.props.onAlert} />
-        <PictureFitHost />
         <SlipPickerDialog visible={s.isSlipPicker} language={language} onChoose={this.onSlipSource} />
       </View>
     );

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { ActivityPicker, WalletTypePicker } from './DepositPickers';
 import { TngQrPopup } from './TngQrPopup';
 
-jest.mock('../../platform/capture', () => ({ capture: { captureScreenToLibrary: jest.fn(async () => true) } }));
-const { capture } = jest.requireMock('../../platform/capture') as { capture: { captureScreenToLibrary: jest.Mock } };
+jest.mock('../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn(async () => true) } }));
+const { capture } = jest.requireMock('../../platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
 
 describe('deposit pickers', () => {
   it('offers no hidden promotion, and hands back the chosen one or empty texts for cancel', () => {
@@ -37,12 +37,12 @@ describe('e-wallet QR pop-up', () => {
     [true, [['Successfully saved!', false]], [[false]]],
     [false, [['Save failed', true]], []],
   ])('saving a capture that succeeds: %p', async (saved, alerts, toggles) => {
-    capture.captureScreenToLibrary.mockResolvedValueOnce(saved);
+    capture.captureViewToLibrary.mockResolvedValueOnce(saved);
     const onAlert = jest.fn();
     const toggleTNG = jest.fn();
     render(<TngQrPopup isTNG user={user} toggleTNG={toggleTNG} onAlert={onAlert} />);
     await act(async () => fireEvent.press(view.getByTestId('tng-save')));
-    expect(capture.captureScreenToLibrary).toHaveBeenLastCalledWith(0.8);
+    expect(capture.captureViewToLibrary).toHaveBeenLastCalledWith({ current: expect.anything() }, 0.8);
     expect(onAlert.mock.calls).toEqual(alerts);
     expect(toggleTNG.mock.calls).toEqual(toggles);
   });

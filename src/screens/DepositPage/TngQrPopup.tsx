@@ -21,6 +21,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
   const language = String(user.language);
   const texts = depositTexts(language);
   const mounted = useRef(true);
+  const card = useRef<View>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -29,7 +30,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
   }, []);
 
   const save = async () => {
-    const saved = await capture.captureScreenToLibrary(TNG_CAPTURE_QUALITY);
+    const saved = await capture.captureViewToLibrary(card, TNG_CAPTURE_QUALITY);
     if (!mounted.current) return;
     if (saved) {
       onAlert(texts.saved, false);
@@ -41,7 +42,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
 
   return (
     <PopupLayer visible={isTNG} veil="black" testID="tng-qr-popup">
-      <View style={styles.screen}>
+      <View ref={card} collapsable={false} style={styles.screen}>
         <View style={styles.upper}>
           <Image source={imageFor('logo_lobby')} resizeMode="contain" style={styles.logo} />
           <View style={styles.qrBox}>

@@ -48,6 +48,11 @@ export class QRScannerView extends Component<QRScannerViewProps, QRScannerViewSt
     this.mounted = false;
   }
 
+  private readonly refusedTexts = memoLast((language: string) => {
+    const texts = textFor(QR_TEXTS, language);
+    return { message: texts.cameraRefused, settingsLabel: texts.openSettings };
+  });
+
   private texts() {
     return textFor(QR_TEXTS, String(this.props.user.language));
   }
@@ -123,6 +128,7 @@ export class QRScannerView extends Component<QRScannerViewProps, QRScannerViewSt
         zoom={this.state.zoom}
         onRead={this.onRead}
         pictureChoice={this.pictureChoice(this.texts().choosePicture)}
+        cameraRefused={this.refusedTexts(language)}
         overlay={bar}
         style={styles.fill}
       />

@@ -20,7 +20,7 @@ export function decideQrText(text: unknown, signedIn: boolean): QrDecision {
   return id === null ? { kind: 'incorrectId' } : { kind: 'referrer', id };
 }
 
-export const QR_TEXTS: TextBlocks<'title' | 'rescan' | 'incorrectId' | 'notDetected' | 'back' | 'choosePicture'> = Object.freeze({
+export const QR_TEXTS: TextBlocks<'title' | 'rescan' | 'incorrectId' | 'notDetected' | 'back' | 'choosePicture' | 'cameraRefused' | 'openSettings'> = Object.freeze({
   EN: {
     title: ' SCAN QR CODE ',
     rescan: ' RESCAN ',
@@ -28,6 +28,8 @@ export const QR_TEXTS: TextBlocks<'title' | 'rescan' | 'incorrectId' | 'notDetec
     notDetected: ' QRCODE NOT DETECTED ',
     back: 'Back',
     choosePicture: 'No camera here: choose a picture of the QR code',
+    cameraRefused: 'The camera is needed to scan a QR code.',
+    openSettings: 'Open settings',
   },
   CN: {
     title: ' 扫描二维码 ',
@@ -36,6 +38,8 @@ export const QR_TEXTS: TextBlocks<'title' | 'rescan' | 'incorrectId' | 'notDetec
     notDetected: ' 未检测到二维码 ',
     back: '返回',
     choosePicture: '没有可用的相机：请选择二维码图片',
+    cameraRefused: '扫描二维码需要使用相机。',
+    openSettings: '打开设置',
   },
   MY: {
     title: ' IMBAS KOD QR ',
@@ -44,5 +48,7 @@ export const QR_TEXTS: TextBlocks<'title' | 'rescan' | 'incorrectId' | 'notDetec
     notDetected: ' KOD QR TIDAK DIKESAN ',
     back: 'Kembali',
     choosePicture: 'Tiada kamera: pilih gambar kod QR',
+    cameraRefused: 'Kamera diperlukan untuk mengimbas kod QR.',
+    openSettings: 'Buka tetapan',
   },
 });

@@ -5,12 +5,12 @@ import { initialUserState, type UserState } from '../../../state/userReducer';
 import { MissionPopup } from './MissionPopup';
 
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
-jest.mock('../../../platform/capture', () => ({ capture: { captureScreenToLibrary: jest.fn() } }));
+jest.mock('../../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn() } }));
 jest.mock('../../../platform/screen', () => ({
   screen: { lockLandscape: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined) },
 }));
 const { shareText } = jest.requireMock('../../../platform/share') as { shareText: jest.Mock };
-const { capture } = jest.requireMock('../../../platform/capture') as { capture: { captureScreenToLibrary: jest.Mock } };
+const { capture } = jest.requireMock('../../../platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
 
 const user = (refCommCount: number, refCommSettingCount: number): UserState => ({
   ...initialUserState,
@@ -52,17 +52,17 @@ describe('QRCapturePopup', () => {
   };
 
   it('a saved capture says so, then closes', async () => {
-    capture.captureScreenToLibrary.mockResolvedValueOnce(true);
+    capture.captureViewToLibrary.mockResolvedValueOnce(true);
     const { toggleQRCapture, onAlert } = setup();
     expect(screen.getByText('amy88')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-    expect(capture.captureScreenToLibrary).toHaveBeenCalledWith(0.8);
+    expect(capture.captureViewToLibrary).toHaveBeenCalledWith({ current: expect.anything() }, 0.8);
     expect(onAlert.mock.calls).toEqual([['Successfully saved!', false]]);
     expect(toggleQRCapture.mock.calls).toEqual([[false]]);
   });
 
   it('a failed capture alerts and stays open', async () => {
-    capture.captureScreenToLibrary.mockResolvedValueOnce(false);
+    capture.captureViewToLibrary.mockResolvedValueOnce(false);
     const { toggleQRCapture, onAlert } = setup();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(onAlert.mock.calls).toEqual([['Save failed', true]]);
@@ -71,7 +71,7 @@ describe('QRCapturePopup', () => {
 
   it('an answer that lands after cancel does nothing', async () => {
     let finish: (saved: boolean) => void = () => undefined;
-    capture.captureScreenToLibrary.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    capture.captureViewToLibrary.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     const { toggleQRCapture, onAlert, view, props } = setup();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
