@@ -115,6 +115,15 @@ export const codeJourneys: Journey[] = [
       // The same code again is refused by the server.
       await page.locator(tid('redeem-scode1')).first().pressSequentially('1111');
       await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '4444', 'redeem-scode4');
+      // Backspace in an emptied box only moves back: the box before keeps its text.
+      const box4 = page.locator(tid('redeem-scode4')).first();
+      await box4.click();
+      await page.keyboard.press('End');
+      for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
+      const box3 = await page.locator(tid('redeem-scode3')).first().inputValue();
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      expectTrue(box3 === '3333' && focused === 'redeem-scode3', `backspace left box 3 "${box3}", focus on ${focused}`);
+      await box4.pressSequentially('4444');
       await page.click(tid('redeem-confirm'));
       await alertText(page, 'This code has been used');
       expectTrue(balances(ctx).ben === before + 5000, 'a used code paid twice');
