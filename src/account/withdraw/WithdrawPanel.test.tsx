@@ -109,6 +109,25 @@ describe('WithdrawPanel', () => {
     expect(screen.getByTestId('withdraw-view')).toBeTruthy();
   });
 
+  it('a second choice in the same opening waits for its own compare, not the answer from before', () => {
+    const user = userWith({ bankcardPlayer: [card], have2ndPwd: true, correct2ndPwd: true });
+    const onClear2ndPwd = jest.fn();
+    const { props, rerender } = setup({ user, onClear2ndPwd });
+    fireEvent.press(screen.getByTestId('withdraw-connect'));
+    fireEvent(screen.getByTestId('card-list-choose').children[0] as never, 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+    fireEvent.press(screen.getByTestId('card-row-0'));
+    expect(onClear2ndPwd).toHaveBeenCalledTimes(1);
+    // Until the host has passed the cleared flag down, the old answer must not close the view.
+    expect(screen.getByTestId('secure-password-compare')).toBeTruthy();
+    rerender({ user: { ...user, correct2ndPwd: false } });
+    fireEvent.changeText(screen.getByTestId('secure-password-input'), '246810');
+    fireEvent.press(screen.getByTestId('secure-password-submit'));
+    expect(props.onCompare2ndPwd3).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('secure-password-compare')).toBeTruthy();
+    rerender({ user: { ...user, correct2ndPwd: true } });
+    expect(screen.getByTestId('withdraw-view')).toBeTruthy();
+  });
+
   it('the bank picker sets the bank, and its cancel keeps it', () => {
     const { props } = setup();
     fireEvent.press(screen.getByTestId('withdraw-option-4'));

@@ -70,6 +70,8 @@ export interface WithdrawPanelProps {
   onCompare2ndPwd2?: Cb;
   onCompare2ndPwd3?: Cb;
   onCompare2ndPwd4?: Cb;
+  /** Forgets the last second-password result, so the next check is waited for. */
+  onClear2ndPwd?: () => void;
 }
 
 export interface WithdrawPanelState {
@@ -78,6 +80,8 @@ export interface WithdrawPanelState {
   tabId2: ReservedTab;
   ismodifyD_bc: boolean;
   securePassword: boolean;
+  /** The second password was already confirmed when its view opened: an answer from before. */
+  staleCorrect: boolean;
   passwordType: string;
   bankId: unknown;
   accountNo: unknown;
@@ -115,6 +119,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
       tabId2: 1,
       ismodifyD_bc: false,
       securePassword: false,
+      staleCorrect: false,
       passwordType: '',
       bankId: '',
       accountNo: '',
@@ -136,7 +141,9 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
   static getDerivedStateFromProps(props: WithdrawPanelProps, state: WithdrawPanelState): Partial<WithdrawPanelState> | null {
     const next: Partial<WithdrawPanelState> = {};
     // A compare that succeeded takes the password view away; the amount starts afresh.
-    if (props.user.correct2ndPwd && state.securePassword) {
+    // An answer from before the view opened counts only once it has been cleared.
+    if (!props.user.correct2ndPwd && state.staleCorrect) next.staleCorrect = false;
+    if (props.user.correct2ndPwd && state.securePassword && !state.staleCorrect) {
       next.securePassword = false;
       next.amount = '';
     }
@@ -217,7 +224,14 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
   };
 
   private readonly pickCard = (card: PlayerBankCard): void => {
-    this.setState({ securePassword: true, passwordType: 'setdefault', bankId: card.bankId, accountNo: card.accountNo });
+    this.props.onClear2ndPwd?.();
+    this.setState({
+      securePassword: true,
+      staleCorrect: this.props.user.correct2ndPwd === true,
+      passwordType: 'setdefault',
+      bankId: card.bankId,
+      accountNo: card.accountNo,
+    });
   };
 
   private readonly toggleCardStatus = (card: PlayerBankCard, status: 1 | 2): void => {
