@@ -81,6 +81,11 @@ export const codeJourneys: Journey[] = [
       await page.locator(tid('generate-code-popup')).first().waitFor({ state: 'detached' });
       expectTrue((await readClipboard(page)) === code, 'the generated code was not passed on');
       expectTrue(balances(ctx).amy === before.amy - 3500, 'the code did not take its amount');
+      // HISTORY closes the host and shows the transfer records.
+      await page.click(tid('transfer-history'));
+      await page.locator(tid('screen-RecordsPage')).first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.locator(tid('account-centre')).first().waitFor({ state: 'detached', timeout: 5000 });
+      await ctx.shot(page, 'history');
       noConsoleErrors(ctx);
     },
   },
