@@ -114,6 +114,21 @@ export const withdrawJourneys: Journey[] = [
       await openWithdraw(page);
       await page.locator(tid('withdraw-no-card')).first().waitFor({ state: 'visible', timeout: 10000 });
       await ctx.shot(page, 'no-card');
+      // The connect notice wraps as one paragraph: no line holds a single word.
+      const lines = await page.evaluate(() => {
+        const text = document.querySelector('[data-testid="withdraw-connect-notice"]')?.firstChild;
+        if (!text || !text.textContent) return [];
+        const byTop = new Map<number, string[]>();
+        const range = document.createRange();
+        for (const match of text.textContent.matchAll(/\S+/g)) {
+          range.setStart(text, match.index ?? 0);
+          range.setEnd(text, (match.index ?? 0) + match[0].length);
+          const top = Math.round(range.getBoundingClientRect().top);
+          byTop.set(top, [...(byTop.get(top) ?? []), match[0]]);
+        }
+        return [...byTop.values()].map((words) => words.join(' '));
+      });
+      expectTrue(lines.length > 1 && lines.every((line) => line.includes(' ')), `the connect notice reads ${JSON.stringify(lines)}`);
       // Add a card: the bank from the picker, holder and account number.
       await page.click(tid('withdraw-option-4'));
       await page.locator(tid('card-list-empty')).first().waitFor({ state: 'visible' });
