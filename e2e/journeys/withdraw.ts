@@ -140,6 +140,18 @@ export const withdrawJourneys: Journey[] = [
       await page.click(tid('add-card-select-bank'));
       await page.locator(tid('bank-picker')).first().waitFor({ state: 'visible' });
       await ctx.shot(page, 'bank-picker');
+      // The picker's box lies within the panel area, at its bottom right.
+      const [panelBox, pickerBox] = await Promise.all([
+        page.locator(tid('withdraw-panel')).first().boundingBox(),
+        page.locator(tid('bank-picker-box')).first().boundingBox(),
+      ]);
+      expectTrue(
+        !!panelBox && !!pickerBox &&
+          pickerBox.x >= panelBox.x && pickerBox.y >= panelBox.y &&
+          Math.abs(pickerBox.x + pickerBox.width - (panelBox.x + panelBox.width)) <= 1 &&
+          Math.abs(pickerBox.y + pickerBox.height - (panelBox.y + panelBox.height)) <= 1,
+        `the bank picker ${JSON.stringify(pickerBox)} is not at the bottom right of the panel ${JSON.stringify(panelBox)}`,
+      );
       await page.click(tid('bank-picker-row-CIMB-1'));
       expectTrue((await textOf(page, 'add-card-bank')) === 'CIMB Bank', 'the bank field does not show the chosen bank');
       await page.click(tid('add-card-select-bank'));

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
@@ -20,7 +20,7 @@ import type { UserState } from '../../state/userReducer';
 import { SecurePasswordPanel, type SecurePasswordPanelProps } from '../securePassword/SecurePasswordPanel';
 import { textFor } from '../textFor';
 import { AddCardForm } from './AddCardForm';
-import { BankPicker } from './BankPicker';
+import { BankPicker, type PickerArea } from './BankPicker';
 import { CardList } from './CardList';
 import { ReservedView } from './ReservedView';
 import { TurnoverView } from './TurnoverView';
@@ -101,6 +101,8 @@ export interface WithdrawPanelState {
   gameWallet: GameWalletEntry[];
   DIYWallet: PromotionWalletEntry[];
   gpGroupWallet: GroupWalletEntry[];
+  /** Where the panel lies in the window, for the bank picker's box. */
+  pickerArea: PickerArea | null;
 }
 
 const EMPTY_FORM = { holder: '', bank: '', bankid: '', accno: '' } as const;
@@ -111,6 +113,8 @@ const EMPTY_FORM = { holder: '', bank: '', bankid: '', accno: '' } as const;
  * actions only through its inputs.
  */
 export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelState> {
+  private readonly main = createRef<View>();
+
   constructor(props: WithdrawPanelProps) {
     super(props);
     this.state = {
@@ -135,6 +139,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
       gameWallet: [],
       DIYWallet: [],
       gpGroupWallet: [],
+      pickerArea: null,
     };
   }
 
@@ -183,6 +188,9 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
 
   /** Each layout of the main view asks for the payment history from 2020 to today. */
   private readonly onMainLayout = (_e: LayoutChangeEvent): void => {
+    this.main.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 && height > 0) this.setState({ pickerArea: { x, y, width, height } });
+    });
     const to = today();
     this.props.onSetFromDate?.(HISTORY_FROM);
     this.props.onSetToDate?.(to);
@@ -343,7 +351,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
     }
     const texts = textFor(WITHDRAW_TEXTS, language);
     return (
-      <View style={styles.panel} onLayout={this.onMainLayout} testID="withdraw-panel">
+      <View ref={this.main} style={styles.panel} onLayout={this.onMainLayout} testID="withdraw-panel">
         <View style={styles.options}>
           {OPTIONS.map((o) => (
             <PictureButton
@@ -359,7 +367,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
         <ImageBackground source={imageFor('container_wd')} resizeMode="stretch" imageStyle={styles.fill} style={styles.content}>
           {this.renderView()}
         </ImageBackground>
-        <BankPicker user={user} isSelect={s.isSelect} toggleOption={this.toggleOption} />
+        <BankPicker user={user} isSelect={s.isSelect} toggleOption={this.toggleOption} area={s.pickerArea} />
       </View>
     );
   }
