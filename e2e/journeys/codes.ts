@@ -100,6 +100,12 @@ export const codeJourneys: Journey[] = [
       await page.click(tid('redeem-code-type'));
       await page.locator(tid('code-type-picker')).first().waitFor({ state: 'visible' });
       await ctx.shot(page, 'code-type-picker');
+      // The picker's box is opaque: nothing under it shows through its rows.
+      const pickerFill = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="code-type-picker-box"]');
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
+      expectTrue(/^rgb\(/.test(pickerFill), `the code-type picker is drawn in ${pickerFill}`);
       await page.click(tid('code-type-picker-row-1'));
       await page.locator(tid('redeem-code-view')).first().waitFor({ state: 'visible' });
       await page.evaluate('navigator.clipboard.writeText("1111222233334444")');
@@ -131,6 +137,11 @@ export const codeJourneys: Journey[] = [
       await box4.pressSequentially('4444');
       await page.click(tid('redeem-confirm'));
       await alertText(page, 'This code has been used');
+      const alertFill = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="alert-box"]');
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
+      expectTrue(/^rgb\(/.test(alertFill), `the alert box is drawn in ${alertFill}`);
       expectTrue(balances(ctx).ben === before + 5000, 'a used code paid twice');
       noConsoleErrors(ctx);
     },
