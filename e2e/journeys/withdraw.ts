@@ -203,21 +203,25 @@ export const withdrawJourneys: Journey[] = [
       await page.click(tid('confirm-popup-yes'));
       await until('the card was not enabled', () => cards()[0].status === 1);
       await ctx.shot(page, 'card-list');
-      // Released and chosen again in the same opening: the second password is asked for again.
-      await page.click(tid('withdraw-option-1'));
-      await page.locator(tid('withdraw-default-card')).first().waitFor({ state: 'visible', timeout: 10000 });
+      // Chosen again in the same opening, and again right after a release: each time the
+      // second password is asked for, not taken from the answer before.
+      const chooseAgain = async (step: string) => {
+        await page.click(tid('withdraw-option-1'));
+        await page.locator(tid('withdraw-connect')).first().waitFor({ state: 'visible', timeout: 10000 });
+        await page.click(tid('withdraw-connect'));
+        await page.locator(tid('card-list-choose')).first().waitFor({ state: 'visible' });
+        await page.click(tid('card-row-0'));
+        await page.waitForTimeout(500);
+        expectTrue(await page.locator(tid('secure-password-compare')).first().isVisible(), `${step}: the password view closed on the answer from before`);
+        await page.fill(tid('secure-password-input'), '135790');
+        await page.click(tid('secure-password-submit'));
+        await until(`${step}: the card did not become the default`, () => cards()[0].isDefault === 1);
+        await page.locator(tid('withdraw-default-card')).first().waitFor({ state: 'visible', timeout: 10000 });
+      };
+      await chooseAgain('after enabling');
       await page.click(tid('withdraw-release'));
       await until('the card was not released again', () => cards()[0]?.isDefault === 2);
-      await page.locator(tid('withdraw-connect')).first().waitFor({ state: 'visible', timeout: 10000 });
-      await page.click(tid('withdraw-connect'));
-      await page.locator(tid('card-list-choose')).first().waitFor({ state: 'visible' });
-      await page.click(tid('card-row-0'));
-      await page.waitForTimeout(500);
-      expectTrue(await page.locator(tid('secure-password-compare')).first().isVisible(), 'the password view closed on the answer from before');
-      await page.fill(tid('secure-password-input'), '135790');
-      await page.click(tid('secure-password-submit'));
-      await until('the card did not become the default again', () => cards()[0].isDefault === 1);
-      await page.locator(tid('withdraw-default-card')).first().waitFor({ state: 'visible', timeout: 10000 });
+      await chooseAgain('after a release');
       noConsoleErrors(ctx);
     },
   },
