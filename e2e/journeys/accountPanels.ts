@@ -322,6 +322,13 @@ export const accountPanelJourneys: Journey[] = [
       await tap(page, 'safety-move');
       await alertSaying(page, 'The import amount has been exceeded');
       expectTrue(await byId(page, 'safety-box-panel').isVisible(), 'the refused move left the panel');
+      // Retyped at once, while the alert still shows: every keystroke reaches the field.
+      await byId(page, 'safety-amount').focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('12');
+      const retyped = await byId(page, 'safety-amount').inputValue();
+      const alertStill = await byId(page, 'alert-layer').isVisible();
+      expectTrue(retyped === '12' && alertStill, `typed under the alert, the field reads "${retyped}" (alert showing: ${String(alertStill)})`);
       await ctx.shot(page, 'refused');
 
       await tap(page, 'safety-tab-2');

@@ -81,6 +81,11 @@ export const codeJourneys: Journey[] = [
       await page.locator(tid('generate-code-popup')).first().waitFor({ state: 'detached' });
       expectTrue((await readClipboard(page)) === code, 'the generated code was not passed on');
       expectTrue(balances(ctx).amy === before.amy - 3500, 'the code did not take its amount');
+      // HISTORY closes the host and shows the transfer records.
+      await page.click(tid('transfer-history'));
+      await page.locator(tid('screen-RecordsPage')).first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.locator(tid('account-centre')).first().waitFor({ state: 'detached', timeout: 5000 });
+      await ctx.shot(page, 'history');
       noConsoleErrors(ctx);
     },
   },
@@ -95,6 +100,12 @@ export const codeJourneys: Journey[] = [
       await page.click(tid('redeem-code-type'));
       await page.locator(tid('code-type-picker')).first().waitFor({ state: 'visible' });
       await ctx.shot(page, 'code-type-picker');
+      // The picker's box is opaque: nothing under it shows through its rows.
+      const pickerFill = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="code-type-picker-box"]');
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
+      expectTrue(/^rgb\(/.test(pickerFill), `the code-type picker is drawn in ${pickerFill}`);
       await page.click(tid('code-type-picker-row-1'));
       await page.locator(tid('redeem-code-view')).first().waitFor({ state: 'visible' });
       await page.evaluate('navigator.clipboard.writeText("1111222233334444")');
@@ -115,8 +126,22 @@ export const codeJourneys: Journey[] = [
       // The same code again is refused by the server.
       await page.locator(tid('redeem-scode1')).first().pressSequentially('1111');
       await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '4444', 'redeem-scode4');
+      // Backspace in an emptied box only moves back: the box before keeps its text.
+      const box4 = page.locator(tid('redeem-scode4')).first();
+      await box4.click();
+      await page.keyboard.press('End');
+      for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
+      const box3 = await page.locator(tid('redeem-scode3')).first().inputValue();
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      expectTrue(box3 === '3333' && focused === 'redeem-scode3', `backspace left box 3 "${box3}", focus on ${focused}`);
+      await box4.pressSequentially('4444');
       await page.click(tid('redeem-confirm'));
       await alertText(page, 'This code has been used');
+      const alertFill = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="alert-box"]');
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
+      expectTrue(/^rgb\(/.test(alertFill), `the alert box is drawn in ${alertFill}`);
       expectTrue(balances(ctx).ben === before + 5000, 'a used code paid twice');
       noConsoleErrors(ctx);
     },

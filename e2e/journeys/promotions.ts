@@ -41,6 +41,20 @@ export const promotionJourneys: Journey[] = [
       expectTrue(askedCategories(ctx).slice(before).join(',') === '0', `asked ${askedCategories(ctx).slice(before).join(',')}`);
       await ctx.shot(page, 'all');
 
+      // A tapped row ends at the top of the list, with its terms unfolded under it.
+      await page.click(testId('promotion-open-2'));
+      await page.locator(testId('promotion-terms-2')).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(900);
+      const gap = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="promotion-list"]');
+        const row = document.querySelector('[data-testid="promotion-row-2"]');
+        return list && row ? row.getBoundingClientRect().top - list.getBoundingClientRect().top : null;
+      });
+      expectTrue(gap !== null && Math.abs(gap) <= 2, `the tapped row stands ${String(gap)} px below the list's top`);
+      await ctx.shot(page, 'row-at-top');
+      await page.click(testId('promotion-open-2'));
+      await page.locator(testId('promotion-terms-2')).waitFor({ state: 'detached', timeout: 5000 });
+
       await page.click(testId('promotion-cat-1'));
       await page.locator(testId('promotion-open-0')).waitFor({ timeout: 10000 });
       await page.waitForTimeout(600);

@@ -52,6 +52,11 @@ export const withdrawJourneys: Journey[] = [
       const left = truncateMoney(sandboxPlayer(ctx, PLAYERS.amy.loginId).balance);
       await page.waitForFunction(([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want, ['withdraw-available-cash', left] as const);
       await ctx.shot(page, 'after');
+      // RECORDS closes the host and shows the transaction records.
+      await page.click(tid('withdraw-record'));
+      await page.locator(tid('screen-RecordsPage')).first().waitFor({ state: 'visible', timeout: 10000 });
+      await page.locator(tid('account-centre')).first().waitFor({ state: 'detached', timeout: 5000 });
+      await ctx.shot(page, 'records');
       noConsoleErrors(ctx);
     },
   },
@@ -109,6 +114,21 @@ export const withdrawJourneys: Journey[] = [
       await openWithdraw(page);
       await page.locator(tid('withdraw-no-card')).first().waitFor({ state: 'visible', timeout: 10000 });
       await ctx.shot(page, 'no-card');
+      // The connect notice wraps as one paragraph: no line holds a single word.
+      const lines = await page.evaluate(() => {
+        const text = document.querySelector('[data-testid="withdraw-connect-notice"]')?.firstChild;
+        if (!text || !text.textContent) return [];
+        const byTop = new Map<number, string[]>();
+        const range = document.createRange();
+        for (const match of text.textContent.matchAll(/\S+/g)) {
+          range.setStart(text, match.index ?? 0);
+          range.setEnd(text, (match.index ?? 0) + match[0].length);
+          const top = Math.round(range.getBoundingClientRect().top);
+          byTop.set(top, [...(byTop.get(top) ?? []), match[0]]);
+        }
+        return [...byTop.values()].map((words) => words.join(' '));
+      });
+      expectTrue(lines.length > 1 && lines.every((line) => line.includes(' ')), `the connect notice reads ${JSON.stringify(lines)}`);
       // Add a card: the bank from the picker, holder and account number.
       await page.click(tid('withdraw-option-4'));
       await page.locator(tid('card-list-empty')).first().waitFor({ state: 'visible' });
@@ -120,6 +140,18 @@ export const withdrawJourneys: Journey[] = [
       await page.click(tid('add-card-select-bank'));
       await page.locator(tid('bank-picker')).first().waitFor({ state: 'visible' });
       await ctx.shot(page, 'bank-picker');
+      // The picker's box lies within the panel area, at its bottom right.
+      const [panelBox, pickerBox] = await Promise.all([
+        page.locator(tid('withdraw-panel')).first().boundingBox(),
+        page.locator(tid('bank-picker-box')).first().boundingBox(),
+      ]);
+      expectTrue(
+        !!panelBox && !!pickerBox &&
+          pickerBox.x >= panelBox.x && pickerBox.y >= panelBox.y &&
+          Math.abs(pickerBox.x + pickerBox.width - (panelBox.x + panelBox.width)) <= 1 &&
+          Math.abs(pickerBox.y + pickerBox.height - (panelBox.y + panelBox.height)) <= 1,
+        `the bank picker ${JSON.stringify(pickerBox)} is not at the bottom right of the panel ${JSON.stringify(panelBox)}`,
+      );
       await page.click(tid('bank-picker-row-CIMB-1'));
       expectTrue((await textOf(page, 'add-card-bank')) === 'CIMB Bank', 'the bank field does not show the chosen bank');
       await page.click(tid('add-card-select-bank'));
@@ -171,6 +203,25 @@ export const withdrawJourneys: Journey[] = [
       await page.click(tid('confirm-popup-yes'));
       await until('the card was not enabled', () => cards()[0].status === 1);
       await ctx.shot(page, 'card-list');
+      // Chosen again in the same opening, and again right after a release: each time the
+      // second password is asked for, not taken from the answer before.
+      const chooseAgain = async (step: string) => {
+        await page.click(tid('withdraw-option-1'));
+        await page.locator(tid('withdraw-connect')).first().waitFor({ state: 'visible', timeout: 10000 });
+        await page.click(tid('withdraw-connect'));
+        await page.locator(tid('card-list-choose')).first().waitFor({ state: 'visible' });
+        await page.click(tid('card-row-0'));
+        await page.waitForTimeout(500);
+        expectTrue(await page.locator(tid('secure-password-compare')).first().isVisible(), `${step}: the password view closed on the answer from before`);
+        await page.fill(tid('secure-password-input'), '135790');
+        await page.click(tid('secure-password-submit'));
+        await until(`${step}: the card did not become the default`, () => cards()[0].isDefault === 1);
+        await page.locator(tid('withdraw-default-card')).first().waitFor({ state: 'visible', timeout: 10000 });
+      };
+      await chooseAgain('after enabling');
+      await page.click(tid('withdraw-release'));
+      await until('the card was not released again', () => cards()[0]?.isDefault === 2);
+      await chooseAgain('after a release');
       noConsoleErrors(ctx);
     },
   },

@@ -585,11 +585,21 @@ pair('turnoverOn_wd', 'turnoverOff_wd', WD, ['TURNOVER', '流水', 'PUSING GANTI
 pair('resourceOn_wd', 'resourceOff_wd', WD, ['FUNDS', '资金来源', 'SUMBER DANA']);
 l('addCardBtn_wd', WD, ['ADD CARD', '添加银行卡', 'TAMBAH KAD'], button(WD));
 l('backBtn_wd', WD, ['BACK', '返回', 'KEMBALI'], back(WD));
-pair('gamecatOn_wd', 'gamecatOff_wd', WD, ['GAME CATEGORY', '游戏类别', 'KATEGORI PERMAINAN']);
-pair('providerOn_wd', 'providerOff_wd', WD, ['GAME PROVIDER', '游戏平台', 'PEMBEKAL PERMAINAN']);
-pair('DIYOn_wd', 'DIYOff_wd', WD, ['DIY PROMOTION', 'DIY 优惠', 'PROMOSI DIY']);
-l('chipCommOff_wd', WD, ['CHIP TIERS', '筹码等级', 'TAHAP CIP'], tab(WD, false));
-l('chipCommOn_wd', WD, ['CHIP TIERS', '筹码等级', 'TAHAP CIP'], tab(WD, true));
+// The reserved view's four tabs: their words show at one size, the size the longest fits.
+const reservedTabs: readonly [on: string, off: string, words: Words][] = [
+  ['gamecatOn_wd', 'gamecatOff_wd', ['GAME CATEGORY', '游戏类别', 'KATEGORI PERMAINAN']],
+  ['providerOn_wd', 'providerOff_wd', ['GAME PROVIDER', '游戏平台', 'PEMBEKAL PERMAINAN']],
+  ['DIYOn_wd', 'DIYOff_wd', ['DIY PROMOTION', 'DIY 优惠', 'PROMOSI DIY']],
+  ['chipCommOn_wd', 'chipCommOff_wd', ['CHIP TIERS', '筹码等级', 'TAHAP CIP']],
+];
+for (const [onBase, offBase, words] of reservedTabs) {
+  for (const [base, on] of [[onBase, true], [offBase, false]] as const) {
+    l(base, WD, words, (text, language) => ({
+      ...tab(WD, on)(text),
+      family: reservedTabs.map(([, , family]) => family[WORD_INDEX[language]]),
+    }));
+  }
+}
 l('bankSel_wd', WD, ['SELECT BANK', '选择银行', 'PILIH BANK'], button(WD, 160, 48));
 
 // Login screen.

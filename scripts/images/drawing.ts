@@ -58,7 +58,8 @@ export type Drawing =
    * Round: picture over words (160x128); wide: picture left of the words, half as high (240x64).
    */
   | { kind: 'rowButton'; text: string; glyph: Glyph; hue: number; wide: boolean; family: readonly string[] }
-  | { kind: 'tab'; text: string; on: boolean; hue: number; w: number; h: number }
+  /** A tab; with `family`, its words show at the size the longest of its row's words fits. */
+  | { kind: 'tab'; text: string; on: boolean; hue: number; w: number; h: number; family?: readonly string[] }
   | { kind: 'title'; text: string; hue: number; w: number; h: number }
   | { kind: 'banner'; text: string; glyph?: Glyph; hue: number; w: number; h: number }
   /** The login jackpot: coin and words on top, an empty slot below where the screen writes the figure. */
@@ -923,12 +924,13 @@ function drawInto(ctx: Ctx, d: Exclude<Drawing, { kind: 'spinnerGif' } | { kind:
       return;
     }
     case 'tab': {
+      const size = d.family ? Math.min(...d.family.map((word) => fitText(ctx, word, w * 0.86, h * 0.6).size)) : undefined;
       if (d.on) {
         goldButton(ctx, 2, 2, w - 4, h - 4);
-        drawText(ctx, d.text, w / 2, h / 2, w * 0.86, h * 0.6, { fill: INK });
+        drawText(ctx, d.text, w / 2, h / 2, w * 0.86, h * 0.6, { fill: INK }, size);
       } else {
         unlitButton(ctx, 2, 2, w - 4, h - 4, d.hue);
-        drawText(ctx, d.text, w / 2, h / 2, w * 0.86, h * 0.6, { fill: '#b9bfcc' });
+        drawText(ctx, d.text, w / 2, h / 2, w * 0.86, h * 0.6, { fill: '#b9bfcc' }, size);
       }
       return;
     }

@@ -79,6 +79,12 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
     for (const step of hostEntry(this.props.modalContent).close) this.runCloseStep(step);
   };
 
+  /** A panel's records link: the host closes as its close button closes it, then the records screen opens. */
+  readonly openRecords = (title: string, func?: unknown): void => {
+    this.close();
+    this.props.onNavigate?.(title, func);
+  };
+
   private runCloseStep(step: CloseStep): void {
     if ('toggle' in step) this.props.toggleModal?.(step.toggle);
     else this.props[step.call]?.();
@@ -94,6 +100,7 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
       toggleNewsContent: this.toggleNewsContent,
       toggleConfirm: this.toggleConfirm,
       toggleExit: this.toggleExit,
+      onNavigate: this.props.onNavigate ? this.openRecords : undefined,
     };
   }
 

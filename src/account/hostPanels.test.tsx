@@ -29,6 +29,27 @@ describe('the host draws the withdrawal and code panels under their keys', () =>
     expect(toggleModal.mock.calls).toEqual([['redemptionCode'], ['closeModal5']]);
   });
 
+  it.each([
+    ['withdraw', 'withdraw-record', 'transaction', [['onClearDate'], ['onClear2ndPwd'], ['toggleModal', 'close']]],
+    ['generateTransfer', 'transfer-history', 'transfer', [['toggleModal', 'close'], ['onClear2ndPwd']]],
+  ])('%s: %s closes the host as its close button does, then opens the records', (key, button, title, closeSteps) => {
+    const calls: unknown[][] = [];
+    const spy = (name: string) => jest.fn((...args: unknown[]) => void calls.push([name, ...args]));
+    render(
+      <AccountCentreModal
+        isModal
+        modalContent={key}
+        user={user}
+        toggleModal={spy('toggleModal')}
+        onClearDate={spy('onClearDate')}
+        onClear2ndPwd={spy('onClear2ndPwd')}
+        onNavigate={spy('onNavigate')}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(button));
+    expect(calls).toEqual([...closeSteps, ['onNavigate', title]]);
+  });
+
   it('the card tick asks the host to confirm, and its confirm disables the card', () => {
     const onEditBankCard = jest.fn();
     const card = { bankId: 'MBB', cardNo: '000000', accountNo: '1', status: 1, name: { EN: 'Maybank' } };

@@ -125,7 +125,10 @@ export class RedeemCodePanel extends Component<RedeemCodePanelProps, RedeemCodeS
 
   private readonly keyInBox = (box: Box, e: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
     const index = BOXES.indexOf(box);
-    if (index > 0 && e.nativeEvent.key === 'Backspace' && this.state[box] === '') this.boxRefs[BOXES[index - 1]].current?.focus();
+    if (index === 0 || e.nativeEvent.key !== 'Backspace' || this.state[box] !== '') return;
+    // The key only moves back: left to run, it would also delete in the box it lands in.
+    e.preventDefault();
+    this.boxRefs[BOXES[index - 1]].current?.focus();
   };
 
   readonly confirm = (): void => {

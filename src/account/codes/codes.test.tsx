@@ -116,6 +116,21 @@ describe('RedeemCodePanel', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['an empty box 2 keeps the key from the box it moves back to', 'redeem-scode2', '', 'Backspace', true],
+    ['a box 2 with text deletes in itself', 'redeem-scode2', 'ab', 'Backspace', false],
+    ['box 1 has no box before it', 'redeem-scode1', '', 'Backspace', false],
+    ['another key in an empty box', 'redeem-scode3', '', 'a', false],
+  ])('backspace: %s', (_case, box, text, key, cancelled) => {
+    readText.mockResolvedValue('');
+    renderRedeem();
+    chooseTopUp();
+    if (text !== '') fireEvent.changeText(screen.getByTestId(box), text);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+  });
+
   it('redeems the joined boxes unchecked and empties them', () => {
     readText.mockResolvedValue('');
     const { calls } = renderRedeem();

@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { messageText } from '../../config/error_message';
 import { initialUserState, type UserState } from '../../state/userReducer';
+import { pickerBox } from './BankPicker';
 import { HISTORY_FROM, WithdrawPanel, type WithdrawPanelProps } from './WithdrawPanel';
 
 const card = { bankId: 'MBB', cardNo: '000000', accountNo: '111', accountHolder: 'Amy', name: { EN: 'Maybank' }, status: 1, isDefault: 1 };
@@ -109,6 +110,25 @@ describe('WithdrawPanel', () => {
     expect(screen.getByTestId('withdraw-view')).toBeTruthy();
   });
 
+  it('a second choice in the same opening waits for its own compare, not the answer from before', () => {
+    const user = userWith({ bankcardPlayer: [card], have2ndPwd: true, correct2ndPwd: true });
+    const onClear2ndPwd = jest.fn();
+    const { props, rerender } = setup({ user, onClear2ndPwd });
+    fireEvent.press(screen.getByTestId('withdraw-connect'));
+    fireEvent(screen.getByTestId('card-list-choose').children[0] as never, 'layout', { nativeEvent: { layout: { width: 400, height: 200 } } });
+    fireEvent.press(screen.getByTestId('card-row-0'));
+    expect(onClear2ndPwd).toHaveBeenCalledTimes(1);
+    // Until the host has passed the cleared flag down, the old answer must not close the view.
+    expect(screen.getByTestId('secure-password-compare')).toBeTruthy();
+    rerender({ user: { ...user, correct2ndPwd: false } });
+    fireEvent.changeText(screen.getByTestId('secure-password-input'), '246810');
+    fireEvent.press(screen.getByTestId('secure-password-submit'));
+    expect(props.onCompare2ndPwd3).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('secure-password-compare')).toBeTruthy();
+    rerender({ user: { ...user, correct2ndPwd: true } });
+    expect(screen.getByTestId('withdraw-view')).toBeTruthy();
+  });
+
   it('the bank picker sets the bank, and its cancel keeps it', () => {
     const { props } = setup();
     fireEvent.press(screen.getByTestId('withdraw-option-4'));
@@ -122,6 +142,14 @@ describe('WithdrawPanel', () => {
     fireEvent.changeText(screen.getByTestId('add-card-accno'), '999');
     fireEvent.press(screen.getByTestId('add-card-confirm'));
     expect(props.onAddBankCard.mock.calls).toEqual([['MBB', '000000', '999', '', 'Amy Tan']]);
+  });
+
+  it.each([
+    [{ x: 0, y: 0, width: 600, height: 300 }, { width: 200, height: 192, left: 400, top: 108 }],
+    [{ x: 96, y: 56, width: 628, height: 306 }, { width: 628 / 3, height: 195.84, left: 96 + (628 * 2) / 3, top: 56 + 306 - 195.84 }],
+  ])('the bank picker box over the panel area %j is a third wide, 64%% high, at its bottom right', (area, box) => {
+    const got = pickerBox(area);
+    for (const key of ['width', 'height', 'left', 'top'] as const) expect(got[key]).toBeCloseTo(box[key]);
   });
 
   it('a bank without a name in the language shows an empty row and sets only the id', () => {

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
@@ -20,7 +20,7 @@ import type { UserState } from '../../state/userReducer';
 import { SecurePasswordPanel, type SecurePasswordPanelProps } from '../securePassword/SecurePasswordPanel';
 import { textFor } from '../textFor';
 import { AddCardForm } from './AddCardForm';
-import { BankPicker } from './BankPicker';
+import { BankPicker, type PickerArea } from './BankPicker';
 import { CardList } from './CardList';
 import { ReservedView } from './ReservedView';
 import { TurnoverView } from './TurnoverView';
@@ -70,6 +70,8 @@ export interface WithdrawPanelProps {
   onCompare2ndPwd2?: Cb;
   onCompare2ndPwd3?: Cb;
   onCompare2ndPwd4?: Cb;
+  /** Forgets the last second-password result, so the next check is waited for. */
+  onClear2ndPwd?: () => void;
 }
 
 export interface WithdrawPanelState {
@@ -78,6 +80,8 @@ export interface WithdrawPanelState {
   tabId2: ReservedTab;
   ismodifyD_bc: boolean;
   securePassword: boolean;
+  /** The second password was already confirmed when its view opened: an answer from before. */
+  staleCorrect: boolean;
   passwordType: string;
   bankId: unknown;
   accountNo: unknown;
@@ -97,6 +101,8 @@ export interface WithdrawPanelState {
   gameWallet: GameWalletEntry[];
   DIYWallet: PromotionWalletEntry[];
   gpGroupWallet: GroupWalletEntry[];
+  /** Where the panel lies in the window, for the bank picker's box. */
+  pickerArea: PickerArea | null;
 }
 
 const EMPTY_FORM = { holder: '', bank: '', bankid: '', accno: '' } as const;
@@ -107,6 +113,8 @@ const EMPTY_FORM = { holder: '', bank: '', bankid: '', accno: '' } as const;
  * actions only through its inputs.
  */
 export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelState> {
+  private readonly main = createRef<View>();
+
   constructor(props: WithdrawPanelProps) {
     super(props);
     this.state = {
@@ -115,6 +123,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
       tabId2: 1,
       ismodifyD_bc: false,
       securePassword: false,
+      staleCorrect: false,
       passwordType: '',
       bankId: '',
       accountNo: '',
@@ -130,13 +139,16 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
       gameWallet: [],
       DIYWallet: [],
       gpGroupWallet: [],
+      pickerArea: null,
     };
   }
 
   static getDerivedStateFromProps(props: WithdrawPanelProps, state: WithdrawPanelState): Partial<WithdrawPanelState> | null {
     const next: Partial<WithdrawPanelState> = {};
     // A compare that succeeded takes the password view away; the amount starts afresh.
-    if (props.user.correct2ndPwd && state.securePassword) {
+    // An answer from before the view opened counts only once it has been cleared.
+    if (!props.user.correct2ndPwd && state.staleCorrect) next.staleCorrect = false;
+    if (props.user.correct2ndPwd && state.securePassword && !state.staleCorrect) {
       next.securePassword = false;
       next.amount = '';
     }
@@ -176,6 +188,9 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
 
   /** Each layout of the main view asks for the payment history from 2020 to today. */
   private readonly onMainLayout = (_e: LayoutChangeEvent): void => {
+    this.main.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 && height > 0) this.setState({ pickerArea: { x, y, width, height } });
+    });
     const to = today();
     this.props.onSetFromDate?.(HISTORY_FROM);
     this.props.onSetToDate?.(to);
@@ -217,7 +232,14 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
   };
 
   private readonly pickCard = (card: PlayerBankCard): void => {
-    this.setState({ securePassword: true, passwordType: 'setdefault', bankId: card.bankId, accountNo: card.accountNo });
+    this.props.onClear2ndPwd?.();
+    this.setState({
+      securePassword: true,
+      staleCorrect: this.props.user.correct2ndPwd === true,
+      passwordType: 'setdefault',
+      bankId: card.bankId,
+      accountNo: card.accountNo,
+    });
   };
 
   private readonly toggleCardStatus = (card: PlayerBankCard, status: 1 | 2): void => {
@@ -329,7 +351,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
     }
     const texts = textFor(WITHDRAW_TEXTS, language);
     return (
-      <View style={styles.panel} onLayout={this.onMainLayout} testID="withdraw-panel">
+      <View ref={this.main} style={styles.panel} onLayout={this.onMainLayout} testID="withdraw-panel">
         <View style={styles.options}>
           {OPTIONS.map((o) => (
             <PictureButton
@@ -345,7 +367,7 @@ export class WithdrawPanel extends Component<WithdrawPanelProps, WithdrawPanelSt
         <ImageBackground source={imageFor('container_wd')} resizeMode="stretch" imageStyle={styles.fill} style={styles.content}>
           {this.renderView()}
         </ImageBackground>
-        <BankPicker user={user} isSelect={s.isSelect} toggleOption={this.toggleOption} />
+        <BankPicker user={user} isSelect={s.isSelect} toggleOption={this.toggleOption} area={s.pickerArea} />
       </View>
     );
   }

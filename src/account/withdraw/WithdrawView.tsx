@@ -98,11 +98,10 @@ export function WithdrawView(p: WithdrawViewProps) {
               <AppText style={wdStyles.label} numberOfLines={1}>
                 {texts.withdrawTo}
               </AppText>
-              <AppText style={wdStyles.text} numberOfLines={2}>
-                {texts.notConnected}
+              {/* One paragraph, so its words wrap where the width ends and none is left alone. */}
+              <AppText style={wdStyles.text} numberOfLines={3} testID="withdraw-connect-notice">
+                {[texts.notConnected, texts.proceed1, texts.proceed2].join(language === 'CN' ? '' : ' ')}
               </AppText>
-              <AppText style={wdStyles.text}>{texts.proceed1}</AppText>
-              <AppText style={wdStyles.text}>{texts.proceed2}</AppText>
             </View>
             <PictureButton
               testID="withdraw-connect"

@@ -27,5 +27,6 @@ export function withdrawInputs(h: PanelInputs): P {
     onCompare2ndPwd2: h.onCompare2ndPwd2,
     onCompare2ndPwd3: h.onCompare2ndPwd3,
     onCompare2ndPwd4: h.onCompare2ndPwd4,
+    onClear2ndPwd: h.onClear2ndPwd,
   };
 }

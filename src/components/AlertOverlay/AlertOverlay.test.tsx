@@ -63,7 +63,8 @@ describe('AlertOverlay', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Login successful!');
     expect(screen.getByTestId('alert-icon-success').props.source).toBe(image_table.notice_success);
     const box = StyleSheet.flatten(screen.getByTestId('alert-box').props.style);
-    expect(box).toMatchObject({ width: 500, height: 100, borderRadius: 6, backgroundColor: 'rgba(0, 0, 0, 0.6)' });
+    // Opaque, so nothing under the box shows through the message.
+    expect(box).toMatchObject({ width: 500, height: 100, borderRadius: 6, backgroundColor: '#000000' });
     expect(StyleSheet.flatten(screen.getByTestId('alert-layer').props.style).backgroundColor).toBe('transparent');
   });
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { imageFor } from '../../config/image_table';
 import type { AlertState } from '../../state/alertReducer';
 import type { UserState } from '../../state/userReducer';
+import { MessageLayer } from '../../platform/messageLayer';
 
 /** Alert kinds that show the animated loading picture whatever their error flag. */
 const LOADING_KINDS: ReadonlySet<string> = new Set(['open_game', 'loading', 'refreshing', 'checking']);
@@ -51,15 +52,6 @@ export interface AlertOverlayProps {
   user?: UserState;
 }
 
-const ignoreBackButton = (): void => {};
-
-const SUPPORTED_ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
-  'portrait',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
 /**
  * The transient message of the alert slice, over the whole screen: open exactly
  * while `proc` is set, see-through around its box, and closed only by the slice
@@ -70,14 +62,7 @@ export function AlertOverlay({ alert }: AlertOverlayProps): React.JSX.Element {
   const layout = alertLayout(alert, screen);
   const source: ImageSourcePropType | undefined = imageFor(ICON_KEYS[layout.icon.kind]);
   return (
-    <Modal
-      transparent
-      visible={alert.proc}
-      animationType="none"
-      onRequestClose={ignoreBackButton}
-      statusBarTranslucent
-      supportedOrientations={SUPPORTED_ORIENTATIONS}
-    >
+    <MessageLayer visible={alert.proc}>
       <View style={styles.layer} testID="alert-layer">
         <View style={[styles.box, layout.box]} testID="alert-box">
           <Image
@@ -91,7 +76,7 @@ export function AlertOverlay({ alert }: AlertOverlayProps): React.JSX.Element {
           </Text>
         </View>
       </View>
-    </Modal>
+    </MessageLayer>
   );
 }
 
@@ -104,7 +89,8 @@ const styles = StyleSheet.create({
   },
   box: {
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    // Opaque: the message must not be read against what lies under it.
+    backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -58,7 +58,7 @@ export function OptionPicker<T>({ visible, title, options, language, onChoose, b
   return (
     <PopupLayer visible={visible} veil="none" testID={testID}>
       <View style={styles.screen} pointerEvents="box-none">
-        <View style={[styles.box, boxStyle]}>
+        <View style={[styles.box, boxStyle]} testID={`${testID}-box`}>
           <AppText style={styles.title} numberOfLines={1}>
             {title}
           </AppText>
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     height: '60%',
     left: '33%',
     top: '20%',
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    // Opaque: the rows must not be read against whatever lies under the box.
+    backgroundColor: '#141414',
     borderColor: '#d4af37',
     borderWidth: 1,
     borderRadius: 6,

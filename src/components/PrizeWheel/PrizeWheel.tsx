@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, G, Path, Polygon, Svg, Text as SvgText } from '../svgElements';
-import { segmentAngle, segmentAt, segmentPath, stopAngle, normalized } from './wheelGeometry';
+import { labelTurn, segmentAngle, segmentAt, segmentPath, stopAngle, normalized } from './wheelGeometry';
 
 /** The wheel is drawn on a square of this many units, whatever its size on screen. */
 const VIEW = 300;
@@ -33,9 +33,14 @@ export interface PrizeWheelProps {
 }
 
 interface PrizeWheelState {
-  /** The segments a turning wheel keeps, so a list reloaded meanwhile cannot move its stop. */
+  /**
+   * The segments of the last spin. A list reloaded meanwhile is drawn from the next spin on,
+   * so neither the stop nor the prize under the pointer after it can change.
+   */
   frozen: readonly string[] | null;
 }
+
+const sameTexts = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((text, i) => text === b[i]);
 
 // The browser build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -110,7 +115,8 @@ export class PrizeWheel extends Component<PrizeWheelProps, PrizeWheelState> {
       if (!this.mounted) return;
       this.angle = target;
       const stopped = segmentAt(target, frozen.length);
-      this.setState({ frozen: null });
+      // Nothing was reloaded during the turn: the wheel follows its list again.
+      if (sameTexts(frozen, this.props.segments)) this.setState({ frozen: null });
       if (finished) this.props.onSpinEnd?.(frozen[stopped] ?? '', stopped);
     });
   }
@@ -140,7 +146,7 @@ export class PrizeWheel extends Component<PrizeWheelProps, PrizeWheelState> {
               fontFamily="sans-serif"
               textAnchor="middle"
               alignmentBaseline="middle"
-              rotation={textDirection === 'vertical' ? 90 : 0}
+              rotation={labelTurn(middle, textDirection)}
               origin={`${CENTRE}, ${CENTRE - textRadius}`}
             >
               {text}

@@ -34,6 +34,18 @@ export function segmentAt(angle: number, count: number): number {
   return Math.min(count - 1, Math.floor(underPointer / arc));
 }
 
+/**
+ * The turn of a segment's label about its own middle, for a segment whose middle is at
+ * `middleDeg`: along the radius ('vertical') or across it ('horizontal'), flipped on the
+ * half of the wheel where it would otherwise read upside down, so every label reads
+ * upright while the wheel stands still.
+ */
+export function labelTurn(middleDeg: number, direction: 'vertical' | 'horizontal'): number {
+  const along = direction === 'vertical' ? 90 : 0;
+  const total = normalized(middleDeg + along);
+  return total > 90 && total < 270 ? along + 180 : along;
+}
+
 /** The SVG path of one segment of a ring, from `startDeg` to `endDeg` (0 at the top, clockwise). */
 export function segmentPath(cx: number, cy: number, outer: number, inner: number, startDeg: number, endDeg: number): string {
   const point = (radius: number, deg: number) => {

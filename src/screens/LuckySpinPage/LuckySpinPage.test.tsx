@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { PrizeWheel } from '../../components/PrizeWheel/PrizeWheel';
+import { Text as SvgText } from '../../components/svgElements';
 import { action_types as T } from '../../state/actionTypes';
 import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
@@ -36,6 +37,9 @@ function setup(spinChip: number | null = 3) {
   return { ...utils, sent, types, navigation, dispatch, win };
 }
 
+/** The segment labels the wheel draws, clockwise from the top. */
+const drawnLabels = () => view.UNSAFE_getAllByType(SvgText).map((label) => label.props.children as unknown);
+
 const runWheel = () => act(() => void jest.advanceTimersByTime(6500));
 
 describe('lucky-spin screen', () => {
@@ -68,16 +72,21 @@ describe('lucky-spin screen', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(view.getByTestId('spin-start')).toBeDisabled();
     expect(t.types().filter((type) => type === 'GET_PROFILE')).toHaveLength(2);
-    // A reloaded wheel list while it turns does not move its stop.
+    // A reloaded wheel list while it turns moves neither its stop nor the prize drawn under the pointer.
     t.dispatch({ type: T.GET_SPINWHEEL_SUCCESS, data: [...PRIZES].reverse() });
     runWheel();
     const alert = t.sent.find((a) => a.type === 'ALERT_MESSAGE');
     expect(alert).toEqual({ type: 'ALERT_MESSAGE', msg: 'CONGRATULATIONS! You have won Try again', isError: false });
+    expect(drawnLabels()).toEqual(['RM 1', 'Try again', 'RM 5', 'Try again']);
+    act(() => void jest.advanceTimersByTime(5000));
+    expect(drawnLabels()).toEqual(['RM 1', 'Try again', 'RM 5', 'Try again']);
     expect(t.sent.filter((a) => a.type === 'GET_SPIN_HISTORY').at(-1)).toMatchObject({ fromdate: '2026-12-31', todate: '2026-12-31' });
     expect(view.getByTestId('spin-start')).toBeEnabled();
 
     t.win('Try again');
     expect(again).toHaveBeenCalledTimes(1);
+    // The reloaded list takes effect with the next spin.
+    expect(drawnLabels()).toEqual(['Try again', 'RM 5', 'Try again', 'RM 1']);
     runWheel();
     t.win('Try again');
     expect(again).toHaveBeenCalledTimes(2);

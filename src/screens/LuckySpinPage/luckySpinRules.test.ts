@@ -1,4 +1,4 @@
-import { stopAngle, segmentAt, normalized } from '../../components/PrizeWheel/wheelGeometry';
+import { labelTurn, stopAngle, segmentAt, normalized } from '../../components/PrizeWheel/wheelGeometry';
 import { maskLoginId, segmentTexts, winnerIndexOf, winnerRows } from './luckySpinRules';
 
 describe('winner masking', () => {
@@ -53,6 +53,18 @@ describe('the wheel stops under the pointer on the segment it was told', () => {
       expect(stop - angle).toBeLessThan(7 * 360);
       expect(segmentAt(stop, count)).toBe(index);
       angle = normalized(stop);
+    }
+  });
+});
+
+describe('the segment labels read upright on a wheel at rest', () => {
+  // The label's angle on screen is its segment's middle plus its own turn: upright means
+  // within a quarter turn of level, whichever side of the wheel it is on.
+  it.each(['vertical', 'horizontal'] as const)('%s', (direction) => {
+    for (let middle = 5; middle < 360; middle += 10) {
+      const onScreen = normalized(middle + labelTurn(middle, direction));
+      expect(onScreen <= 90 || onScreen >= 270).toBe(true);
+      expect(normalized(labelTurn(middle, direction) - (direction === 'vertical' ? 90 : 0)) % 180).toBe(0);
     }
   });
 });

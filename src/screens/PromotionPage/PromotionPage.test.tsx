@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { AppAction } from '../../state/action';
@@ -135,6 +136,24 @@ describe('promotion screen', () => {
     expect(view.getByTestId('promotion-terms-2')).toBeTruthy();
     fireEvent.press(view.getByTestId('promotion-open-2'));
     expect(view.queryByTestId('promotion-terms-2')).toBeNull();
+  });
+
+  it('scrolls a tapped row to the top only once its fold has changed its height', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const t = setup();
+    t.reply(PROMOS);
+    const laidOut = (index: number) => fireEvent(view.getByTestId(`promotion-row-${index}`), 'layout', { nativeEvent: { layout: { height: 90 } } });
+    const frame = () => act(() => new Promise((done) => setTimeout(done, 50)));
+    fireEvent.press(view.getByTestId('promotion-open-2'));
+    laidOut(0);
+    await frame();
+    expect(scrolled).not.toHaveBeenCalled();
+    laidOut(2);
+    await frame();
+    laidOut(2);
+    await frame();
+    expect(scrolled.mock.calls).toEqual([[{ index: 2, viewPosition: 0, animated: true }]]);
+    scrolled.mockRestore();
   });
 
   it('agree leads to the deposit screen with the promotion and category, and closes the pop-up', () => {

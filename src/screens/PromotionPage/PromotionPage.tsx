@@ -81,14 +81,16 @@ interface RowProps {
   unfolded: boolean;
   onTap: (item: PromotionItem, index: number) => void;
   onDeposit: (item: PromotionItem) => void;
+  /** The row has been laid out anew (its terms unfolded or folded). */
+  onLaidOut: (index: number) => void;
 }
 
-const PromotionRow = memo(function PromotionRow({ item, index, language, unfolded, onTap, onDeposit }: RowProps) {
+const PromotionRow = memo(function PromotionRow({ item, index, language, unfolded, onTap, onDeposit, onLaidOut }: RowProps) {
   if (isHidden(item)) return null;
   const t = textFor(PROMOTION_TEXTS, language);
   const title = localized(item.title, language);
   return (
-    <View testID={`promotion-row-${index}`}>
+    <View testID={`promotion-row-${index}`} onLayout={() => onLaidOut(index)}>
       <Pressable
         testID={`promotion-open-${index}`}
         accessibilityRole="button"
@@ -151,6 +153,8 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
   private readonly rows = memoLast((list: unknown) => promotionRows(list));
   private removers: (() => void)[] = [];
   private closed = false;
+  /** The tapped row, to be scrolled to the top once its fold has changed the list's length. */
+  private scrollPending: number | null = null;
 
   override componentDidMount(): void {
     screen.setStatusBarHidden(true);
@@ -220,12 +224,22 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
   };
 
   private tapRow = (item: PromotionItem, index: number): void => {
-    try {
-      this.list.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
-    } catch {
-      // A row not laid out yet cannot be scrolled to; the fold still changes.
-    }
+    this.scrollPending = index;
     this.setState((s) => foldAfterTap(s, item.promotionId));
+  };
+
+  // The row's new height reaches the list in the same layout pass: scroll on the next frame.
+  private rowLaidOut = (index: number): void => {
+    if (this.scrollPending !== index) return;
+    this.scrollPending = null;
+    requestAnimationFrame(() => {
+      if (this.closed) return;
+      try {
+        this.list.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
+      } catch {
+        // A row not laid out yet cannot be scrolled to; the fold has changed all the same.
+      }
+    });
   };
 
   private depositRow = (item: PromotionItem): void => {
@@ -249,6 +263,7 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
       unfolded={this.state.isSelected && String(item.promotionId ?? '') === this.state.promotionId}
       onTap={this.tapRow}
       onDeposit={this.depositRow}
+      onLaidOut={this.rowLaidOut}
     />
   );
 
