@@ -3,7 +3,8 @@
  * from these variables (Expo inlines `process.env.EXPO_PUBLIC_*` only where the
  * name is written out in full, so each one is spelt literally below):
  *
- *   EXPO_PUBLIC_CONFIG_HOST         scheme and host of the configuration server, e.g. "http://127.0.0.1:4010";
+ *   EXPO_PUBLIC_CONFIG_HOST         scheme and host of the configuration server, e.g. "http://127.0.0.1:4010"
+ *                                   (an http host needs EXPO_PUBLIC_ALLOW_CLEARTEXT=true in a release build);
  *                                   serves the remote configuration and, by default, the game cards
  *   EXPO_PUBLIC_ADMINID             operator identifier sent as `agentid` (24 lower-case hex digits)
  *   EXPO_PUBLIC_ICON_DOMAIN         scheme and host of the game-icon server ("/GAMES_ICON200x200/" is added here)

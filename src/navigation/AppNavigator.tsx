@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { app_manifest } from '../config/app_manifest';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { createAppStack } from './appStack';
 import { screenTable } from './screenTable';
+import { ScreenFrame } from './ScreenFrame';
 import { preloadLobby } from './lobbyScreen';
 import { installNavigationTestHook, navigationRef } from './navigationTestHook';
 
@@ -18,6 +20,8 @@ const screenOptions = {
   fullScreenGestureEnabled: false,
 } as const;
 
+const screenLayout = ({ children }: { children: ReactElement }) => <ScreenFrame>{children}</ScreenFrame>;
+
 /** Once the first screen is drawn: the test hook (sandbox builds only), and the lobby made ready. */
 function onNavigatorReady(): void {
   installNavigationTestHook();
@@ -28,7 +32,7 @@ function onNavigatorReady(): void {
 export function AppNavigator() {
   return (
     <NavigationContainer documentTitle={documentTitle} ref={navigationRef} onReady={onNavigatorReady}>
-      <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions} screenLayout={screenLayout}>
         {ROUTE_ORDER.map((name) => (
           <Stack.Screen key={name} name={name} component={screenTable[name]} />
         ))}

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { qrCodePath } from '../../lib/qrCodePath';
 import { QRCodeView } from './QRCodeView';
 
-/** Colours as the native view receives them: 0xAARRGGBB. */
-const WHITE = 0xffffffff;
-const BLACK = 0xff000000;
+/** Colours as the Android view receives them: 0xAARRGGBB as a signed 32-bit integer. */
+const WHITE = 0xffffffff | 0;
+const BLACK = 0xff000000 | 0;
 
 describe('QRCodeView', () => {
   it('draws the code as one black path on a white square of the module count, at the given size', () => {

@@ -61,7 +61,7 @@ describe('provider-account screen', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('moves the whole balance in, then shows the credentials, copies them and leads to the download', async () => {
+  it('moves the whole balance in, then shows the credentials, copies them and opens the installed app', async () => {
     const screen = renderScreen();
     fireEvent.press(view.getByTestId('provider-transfer'));
     expect(screen.sent).toEqual([{ type: 'CREDIT_TRANSFER', provider: 'MG8', gamecode: '', transferType: 1, amount: 25.5 }]);
@@ -75,8 +75,7 @@ describe('provider-account screen', () => {
     await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith('Pw1234x'));
     await waitFor(() => expect(screen.sent).toContainEqual({ type: 'ALERT_MESSAGE', msg: 'Copy Successful!', isError: false }));
     fireEvent.press(view.getByTestId('provider-open-or-download'));
-    // The tests run as iOS, where MG8 always leads to its download page.
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://dl.example/mg8.ipa'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('quelt-mg8://open'));
   });
 
   it('keeps the screen without credentials when the record does not read', () => {
