@@ -461,15 +461,20 @@ describe('game launch', () => {
     ]);
   });
 
-  it('counts an app launch record that does not parse as a failed open', () => {
+  it.each([
+    ['an app launch record that does not parse', 'GW', 'not a record', true],
+    ['a game-screen address that is not http(s)', 'PRG', 'javascript:alert(1)', false],
+    ['a game-screen address that is only a path', 'GD', '/games/GD.html', false],
+  ])('counts %s as a failed open', (_name, code, url, clearAtOnce) => {
     const lobby = renderLobby({ user: signedIn });
     lobby.clear();
-    openGame('GW', 'not a record', true)(lobby);
+    openGame(code, url, clearAtOnce)(lobby);
     expect(lobby.sent.filter((a) => a.type === 'ALERT_MESSAGE' || a.type === 'CLOSE_GAME')).toEqual([
       { type: 'ALERT_MESSAGE', msg: "Can't open game", isError: true },
-      { type: 'CLOSE_GAME', provider: 'GW' },
+      { type: 'CLOSE_GAME', provider: code },
     ]);
     expect(openUrl).not.toHaveBeenCalled();
+    expect(lobby.navigation.push).not.toHaveBeenCalled();
   });
 });
 
