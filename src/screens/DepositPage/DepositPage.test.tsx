@@ -361,6 +361,20 @@ describe('deposit screen', () => {
     expect(app.navigation.popTo).toHaveBeenCalledTimes(2);
   });
 
+  it('a file that is not a picture sends nothing, says so, and empties the receipt of the earlier slip', async () => {
+    const app = setUp();
+    await bankFormWithSlip(app);
+    pickPicture.mockResolvedValueOnce({ notPicture: true });
+    press('bank-upload');
+    press('slip-picker-gallery');
+    await waitFor(() => expect(app.store.getState().alertReducer.message).toMatch(/^The file chosen is not a picture/));
+    expect(app.posted('/payment/uploadslip')).toHaveLength(1);
+    expect(view.getByTestId('bank-receipt')).toHaveTextContent('');
+    fireEvent.changeText(view.getByTestId('bank-holder'), 'Amy Tan');
+    fireEvent.changeText(view.getByTestId('bank-amount'), '100');
+    expect(view.getByTestId('bank-submit')).toBeDisabled();
+  });
+
   it('a cancelled or failed pick sends nothing', async () => {
     const app = setUp();
     press('deposit-tile-1');

@@ -333,6 +333,12 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
     // Called in the tap's own turn: a browser opens its file chooser only then.
     void pickPicture(source, SLIP_PICK_OPTIONS).then((picked) => {
       if (!picked || this.unmounted) return;
+      if ('notPicture' in picked) {
+        // Nothing goes out, and the receipt box no longer shows an earlier slip as if it were this one.
+        this.setState({ refNo: '' });
+        this.props.onAlert(depositTexts(this.props.user.language).slipNotPicture, true);
+        return;
+      }
       this.props.onUploadBankSlip(Date.now(), { uri: picked.uri, type: 'image/jpeg', name: 'picture.jpg', file: picked.file });
     });
   };
