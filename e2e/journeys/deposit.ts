@@ -152,6 +152,8 @@ export const depositJourneys: Journey[] = [
       await byId(page, 'processing-popup').waitFor({ state: 'visible' });
       await page.waitForTimeout(1500);
       await ctx.shot(page, 'processing');
+      const [frame, title] = await Promise.all([byId(page, 'processing-popup-frame').boundingBox(), byId(page, 'processing-popup-title').boundingBox()]);
+      expectTrue(frame && title && title.y - frame.y >= frame.height * 0.05, `the NOTICE title starts ${frame && title ? title.y - frame.y : '?'} px below the frame's top`);
       await tap(page, 'processing-popup-done');
       await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
       expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 1, 'one deposit sent');

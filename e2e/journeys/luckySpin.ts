@@ -102,7 +102,8 @@ export const luckySpinJourneys: Journey[] = [
       ctx.sandbox.script('triggerSpinAPI', { raw: '<html>busy</html>', applied: true });
       await page.click(testId('spin-start'));
       await untilText(page, 'spin-tokens', 'Token: 0');
-      expectTrue(ben.spinChip === 0 && ben.balance > balance, 'the sandbox did not carry the spin out');
+      const after = books(ctx, 'ben77');
+      expectTrue(after.spinChip === 0 && after.balance > balance, 'the sandbox did not carry the spin out');
       expectTrue(ctx.sandbox.requests.filter((r) => r.path === APIPath.getProfileAPI).length > profiles, 'no profile reload after the lost reply');
       await ctx.shot(page, 'lost-reply');
       noConsoleErrors(ctx);

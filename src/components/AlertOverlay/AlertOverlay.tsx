@@ -79,7 +79,7 @@ export function AlertOverlay({ alert }: AlertOverlayProps): React.JSX.Element {
       supportedOrientations={SUPPORTED_ORIENTATIONS}
     >
       <View style={styles.layer} testID="alert-layer">
-        <View style={[styles.box, layout.box]} testID="alert-box">
+        <View style={[styles.box, layout.box, alert.msgId === QR_SCAN && styles.row]} testID="alert-box">
           <Image
             testID={`alert-icon-${layout.icon.kind}`}
             source={source}
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The wide, low box: icon and text side by side, so both fit its height.
+  row: { flexDirection: 'row' },
   message: {
     color: '#ffffff',
     textAlign: 'center',
