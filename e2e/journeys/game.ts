@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
+import { alertSaying, recordAlerts } from '../pageSteps';
 
 declare global {
   interface Window {
@@ -167,10 +168,11 @@ export const gameJourneys: Journey[] = [
   {
     name: 'game screen: an address that is not a web page is a failed open, and the credit comes back',
     async run(page, ctx) {
+      await recordAlerts(page);
       const total = await signIn(page, ctx);
       ctx.sandbox.script('openGameAPI', { code: 1, message: 'ok', fields: { url: 'sxb://play?t=1' } });
       await tapCard(page, 0, 'card-hot-SXB');
-      await page.locator(testId('alert-message')).filter({ hasText: "Can't open game" }).first().waitFor({ timeout: 15000 });
+      await alertSaying(page, "Can't open game");
       await ctx.shot(page, 'failed-open');
       await untilBooks(ctx, 'the credit did not come back from SXB', (p) => toCents(p.balance) === total && toCents(p.providerWallets.SXB ?? 0) === 0);
       expectTrue((await page.locator(testId('screen-GamePage')).count()) === 0, 'the game screen opened on an address it cannot show');
