@@ -111,3 +111,26 @@ export async function scrollCountingLongTasks(
   );
   return { tasks, offset };
 }
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where an element is drawn on the page; throws when it is not drawn. */
+export async function boxOf(page: Page, testID: string): Promise<Box> {
+  const box = await byId(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  return box;
+}
+
+/** Whether two drawn boxes share any area. */
+export const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether the inner box lies wholly inside the outer one (half a pixel of rounding allowed). */
+export const inside = (inner: Box, outer: Box): boolean =>
+  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;

@@ -152,6 +152,8 @@ export const depositJourneys: Journey[] = [
       await byId(page, 'processing-popup').waitFor({ state: 'visible' });
       await page.waitForTimeout(1500);
       await ctx.shot(page, 'processing');
+      const [frame, title] = await Promise.all([byId(page, 'processing-popup-frame').boundingBox(), byId(page, 'processing-popup-title').boundingBox()]);
+      expectTrue(frame && title && title.y - frame.y >= frame.height * 0.05, `the NOTICE title starts ${frame && title ? title.y - frame.y : '?'} px below the frame's top`);
       await tap(page, 'processing-popup-done');
       await byId(page, 'deposit-tile-1').waitFor({ state: 'visible' });
       expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 1, 'one deposit sent');
@@ -173,6 +175,19 @@ export const depositJourneys: Journey[] = [
       await page.waitForTimeout(800);
       expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 0, 'a deposit was sent');
       expectTrue((await byId(page, 'bank-holder').inputValue()) === 'Amy 2', 'the form lost the name');
+
+      // A file that is not a picture is not sent, and the receipt no longer shows the earlier slip.
+      await page.waitForTimeout(1300);
+      const uploads = requestsTo(ctx, APIPath.uploadBankSlip).length;
+      await tap(page, 'bank-upload');
+      await byId(page, 'slip-picker').waitFor({ state: 'visible' });
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, 'slip-picker-gallery');
+      await (await chooser).setFiles({ name: 'slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') });
+      await page.getByText('The file chosen is not a picture', { exact: false }).first().waitFor({ state: 'visible', timeout: 5000 });
+      await ctx.shot(page, 'not-a-picture');
+      expectTrue((await byId(page, 'bank-receipt').innerText()).trim() === '', 'the receipt still shows the earlier slip');
+      expectTrue(requestsTo(ctx, APIPath.uploadBankSlip).length === uploads, 'a file that is not a picture was uploaded');
     },
   },
   {
@@ -212,6 +227,37 @@ export const depositJourneys: Journey[] = [
       await byId(page, 'gateway-form').waitFor({ state: 'visible' });
       expectTrue((await byId(page, 'gateway-amount').inputValue()) === '250', 'the amount was lost');
       await ctx.shot(page, 'after-return');
+      expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
+    },
+  },
+  {
+    name: 'deposit: a gateway amount of 0 is refused on the device, and a refused gateway address closes the hand-off',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      await tap(page, 'deposit-tile-2');
+      await tap(page, 'deposit-entry-0');
+      await byId(page, 'gateway-form').waitFor({ state: 'visible' });
+      await byId(page, 'gateway-amount').fill('0');
+      await tap(page, 'gateway-submit');
+      await page.getByText(messageText('EN', 'INVALID_AMOUNT')).first().waitFor({ state: 'visible', timeout: 5000 });
+      expectTrue((await byId(page, 'promotion-chooser').count()) === 0, 'the chooser opened for 0');
+      await page.waitForTimeout(1300);
+      expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 0, 'a deposit of 0 was sent');
+
+      ctx.sandbox.script('doPaymentAPI', {
+        code: 1,
+        message: 'Deposit submitted',
+        fields: { paymentGatewayUrl: 'intent://pay#Intent;end', paymentGatewayParams: {}, paymentId: 'pay-refused', promotionId: '' },
+      });
+      await tap(page, 'gateway-preset-50');
+      await tap(page, 'gateway-submit');
+      await tap(page, 'promo-skip');
+      await page.getByText("Can't open the payment page").first().waitFor({ state: 'visible', timeout: 10000 });
+      await byId(page, 'payment-gateway-popup').waitFor({ state: 'detached', timeout: 5000 });
+      await byId(page, 'gateway-form').waitFor({ state: 'visible' });
+      await ctx.shot(page, 'handoff-refused');
+      expectTrue(requestsTo(ctx, APIPath.doPaymentAPI).length === 1, 'one deposit sent');
+      expectTrue((await byId(page, 'gateway-amount').inputValue()) === '50', 'the amount was lost');
       expectTrue(ctx.consoleErrors.length === 0, `console errors: ${ctx.consoleErrors.join(' | ')}`);
     },
   },

@@ -2,6 +2,14 @@ import type { Frame, Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
+import { alertSaying, recordAlerts } from '../pageSteps';
+
+declare global {
+  interface Window {
+    /** The addresses a journey saw handed to window.open. */
+    __opened?: string[];
+  }
+}
 
 // The game screens against the sandbox, on a landscape phone's screen.
 const PHONE = { width: 844, height: 390 };
@@ -158,6 +166,20 @@ export const gameJourneys: Journey[] = [
     },
   },
   {
+    name: 'game screen: an address that is not a web page is a failed open, and the credit comes back',
+    async run(page, ctx) {
+      await recordAlerts(page);
+      const total = await signIn(page, ctx);
+      ctx.sandbox.script('openGameAPI', { code: 1, message: 'ok', fields: { url: 'sxb://play?t=1' } });
+      await tapCard(page, 0, 'card-hot-SXB');
+      await alertSaying(page, "Can't open game");
+      await ctx.shot(page, 'failed-open');
+      await untilBooks(ctx, 'the credit did not come back from SXB', (p) => toCents(p.balance) === total && toCents(p.providerWallets.SXB ?? 0) === 0);
+      expectTrue((await page.locator(testId('screen-GamePage')).count()) === 0, 'the game screen opened on an address it cannot show');
+      expectTrue(await page.locator(testId('screen-LobbyPage')).first().isVisible(), 'the lobby did not stay');
+    },
+  },
+  {
     name: 'game screen: a lottery game shows its prize tables first, disagree leaves it',
     async run(page, ctx) {
       const total = await signIn(page, ctx);
@@ -234,6 +256,20 @@ export const gameJourneys: Journey[] = [
       await ctx.shot(page, 'copied');
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
       await ctx.shot(page, 'credentials');
+
+      // A browser starts no app: OPEN hands the browser the download address, never the app link.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        window.__opened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await page.click(testId('provider-open-or-download'));
+      await page.waitForFunction(() => (window.__opened ?? []).length > 0, undefined, { timeout: 5000 });
+      const opened = await page.evaluate(() => window.__opened ?? []);
+      expectTrue(opened.length === 1 && opened[0] === `${ctx.baseUrl}/download/MG8.apk`, `OPEN handed the browser ${JSON.stringify(opened)}`);
 
       await page.click(testId('provider-back'));
       await waitForRoute(page, 'LobbyPage');

@@ -134,6 +134,14 @@ export const lobbyPopupJourneys: Journey[] = [
       expectTrue(waited >= 1800, `the red packet opened after ${waited} ms`);
       const prize = (await page.locator(testId('angpow-prize')).first().innerText()).trim();
       expectTrue(prize === String(JACKPOT_AMOUNT), `the red packet shows "${prize}"`);
+      // The figure stands in the red between the coin (to 45 % of the 3:4 picture) and the greeting (from 67 %).
+      const figure = await page.locator(testId('angpow-prize')).first().boundingBox();
+      const drawn = Math.min(PHONE.height, PHONE.width * (4 / 3));
+      const pictureTop = (PHONE.height - drawn) / 2;
+      expectTrue(
+        figure !== null && figure.y >= pictureTop + drawn * 0.45 && figure.y + figure.height <= pictureTop + drawn * 0.67,
+        `the prize figure is drawn at ${JSON.stringify(figure)}, off the red between the coin and the greeting`,
+      );
       await ctx.shot(page, 'red-packet');
       await page.mouse.click(60, 60);
       await popup.waitFor({ state: 'detached', timeout: 5000 });
@@ -174,6 +182,11 @@ export const lobbyPopupJourneys: Journey[] = [
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
       await page.fill(testId('diy-transfer-amount'), '12.50');
       await ctx.shot(page, 'transfer');
+      // The rows fill the frame: no tall blank band above the promotion row.
+      const [frame, titleRow] = await Promise.all(
+        ['diy-transfer-container', 'diy-transfer-title'].map(async (id) => page.locator(testId(id)).first().boundingBox()),
+      );
+      expectTrue(frame !== null && titleRow !== null && titleRow.y - frame.y <= frame.height * 0.2, `the promotion row starts ${titleRow && frame ? titleRow.y - frame.y : '?'} px below the frame's top`);
       await page.click(testId('diy-transfer-send'));
       await page.click(testId('confirm-popup-yes'));
       await until('the promotion was not claimed', () => requested(ctx, APIPath.triggerDIYPromotionAPI) === claimsBefore + 1);

@@ -95,6 +95,17 @@ export const luckySpinJourneys: Journey[] = [
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
       expectTrue(ben.balance === balance && ben.spinChip === 1, 'a refused spin moved the books');
       expectTrue((await start.getAttribute('aria-disabled')) !== 'true', 'the start stays disabled after a refused spin');
+
+      // The server pays the spin but its reply is lost: the profile is loaded again, so the
+      // tokens and the balance shown are the server's.
+      const profiles = ctx.sandbox.requests.filter((r) => r.path === APIPath.getProfileAPI).length;
+      ctx.sandbox.script('triggerSpinAPI', { raw: '<html>busy</html>', applied: true });
+      await page.click(testId('spin-start'));
+      await untilText(page, 'spin-tokens', 'Token: 0');
+      const after = books(ctx, 'ben77');
+      expectTrue(after.spinChip === 0 && after.balance > balance, 'the sandbox did not carry the spin out');
+      expectTrue(ctx.sandbox.requests.filter((r) => r.path === APIPath.getProfileAPI).length > profiles, 'no profile reload after the lost reply');
+      await ctx.shot(page, 'lost-reply');
       noConsoleErrors(ctx);
     },
   },

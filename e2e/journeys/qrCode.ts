@@ -5,6 +5,7 @@ import { picturePng } from '../../sandbox/handlers/gamePages';
 import { playerWorld } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import { referralLink } from '../../src/lib/referralLink';
+import { boxOf, inside, overlaps } from '../pageSteps';
 import { noConsoleErrors, testId } from './lobby';
 import { signIn } from './records';
 
@@ -53,6 +54,10 @@ export const qrCodeJourneys: Journey[] = [
       await alertShows(page, ' INCORRECT ID ');
       await ctx.shot(page, 'incorrect-id');
       await page.locator(testId('qr-rescan')).waitFor({ timeout: 5000 });
+      // The wide alert holds its icon and text, and leaves the RESCAN link uncovered.
+      const [bar, message, icon, rescan] = await Promise.all(['alert-box', 'alert-message', 'alert-icon-error', 'qr-rescan'].map((id) => boxOf(page, id)));
+      expectTrue(inside(message, bar) && inside(icon, bar), `the alert's text or icon sticks out of its ${bar.height} px bar`);
+      expectTrue(!overlaps(bar, rescan), `the alert bar ${JSON.stringify(bar)} covers RESCAN ${JSON.stringify(rescan)}`);
       expectTrue((await page.locator(testId('qr-camera')).count()) === 0, 'the scanner still shows after a wrong id');
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
       await ctx.shot(page, 'rescan');

@@ -76,9 +76,14 @@ export interface PopupFrameProps {
 export function PopupFrame({ visible, language, titleHeight, message, testID, onBackPress, children }: PopupFrameProps) {
   return (
     <PopupLayer visible={visible} testID={testID} onBackPress={onBackPress}>
-      <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
+      <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame} testID={`${testID}-frame`}>
         <View style={styles.content}>
-          <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={[styles.title, { height: titleHeight }]} />
+          <Image
+            source={localizedImage(language, 'title_alert')}
+            resizeMode="contain"
+            style={[styles.title, { height: titleHeight }]}
+            testID={`${testID}-title`}
+          />
           <View style={styles.messageBox}>
             <AppText style={styles.message}>{message}</AppText>
           </View>
@@ -93,7 +98,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
-  content: { width: '93%', height: '95%', alignItems: 'center' },
+  // Inset from the frame picture's gold border, so the title clears it.
+  content: { width: '93%', height: '88%', alignItems: 'center' },
   title: { width: '100%' },
   messageBox: { flex: 1, justifyContent: 'center', paddingHorizontal: '4%' },
   message: { color: '#ffffff', textAlign: 'center', fontSize: 14 },

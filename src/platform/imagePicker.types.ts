@@ -15,8 +15,16 @@ export interface PickedPicture {
   file?: Blob;
 }
 
-/** Opens the camera or the gallery; null when the player cancels or the pick fails. */
-export type PickPicture = (source: PictureSource, options: PickOptions) => Promise<PickedPicture | null>;
+/** The player picked a file that does not read as a picture. */
+export interface NotAPicture {
+  notPicture: true;
+}
+
+/**
+ * Opens the camera or the gallery; null when the player cancels or the pick fails, and
+ * `NotAPicture` where the platform lets the player pick any file.
+ */
+export type PickPicture = (source: PictureSource, options: PickOptions) => Promise<PickedPicture | NotAPicture | null>;
 
 /** The size that fits within the bounds, keeping the aspect; never larger than the original. */
 export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {

@@ -63,7 +63,7 @@ const EMPTY_BOXES = { scode1: '', scode2: '', scode3: '', scode4: '' } as const;
 
 /**
  * Redeems a 16-character top-up code, or moves an amount between the user wallet and the
- * transfer wallet. The server decides; the panel refuses only text that is not an amount.
+ * transfer wallet. The server decides; the panel refuses only an amount that is not one, or 0.
  */
 export class RedeemCodePanel extends Component<RedeemCodePanelProps, RedeemCodeState> {
   private readonly boxRefs: Record<Box, RefObject<TextInput | null>> = {
@@ -139,7 +139,8 @@ export class RedeemCodePanel extends Component<RedeemCodePanelProps, RedeemCodeS
       return;
     }
     const parsed = parseAmount(s.amount);
-    if (!parsed.ok) {
+    // Nothing moves for 0: an empty or zero amount is refused like text that is not one.
+    if (!parsed.ok || parsed.cents === 0) {
       this.props.onAlert?.(messageText(this.language, 'INVALID_AMOUNT'), true);
       return;
     }

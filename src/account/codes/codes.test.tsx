@@ -70,15 +70,25 @@ describe('RedeemCodePanel', () => {
 
   it('a self transfer sends its wallets and amount; with no wallet both go out as 0', () => {
     const { calls } = renderRedeem();
+    fireEvent.changeText(screen.getByTestId('self-transfer-amount'), '5');
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     fireEvent.press(screen.getByTestId('self-transfer-user'));
     fireEvent.changeText(screen.getByTestId('self-transfer-amount'), '12.5');
     fireEvent.press(screen.getByTestId('redeem-confirm'));
     expect(calls.onTransferTopUp.mock.calls).toEqual([
-      [true, 0, '10.0.0.9', '', 0, 0],
+      [true, 5, '10.0.0.9', '', 0, 0],
       [true, 12.5, '10.0.0.9', '', 2, 1],
     ]);
     expect(screen.getByTestId('self-transfer-amount').props.value).toBe('12.5');
+  });
+
+  it.each(['', '0', '0.00'])('refuses a self transfer of %p with "Invalid amount" and sends nothing', (amount) => {
+    const { calls } = renderRedeem();
+    fireEvent.press(screen.getByTestId('self-transfer-user'));
+    fireEvent.changeText(screen.getByTestId('self-transfer-amount'), amount);
+    fireEvent.press(screen.getByTestId('redeem-confirm'));
+    expect(calls.onTransferTopUp).not.toHaveBeenCalled();
+    expect(calls.onAlert.mock.calls).toEqual([['Invalid amount', true]]);
   });
 
   it('the picker cancel keeps the choice, and the redemption selector does not answer under a top-up code', () => {

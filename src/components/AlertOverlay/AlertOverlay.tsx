@@ -64,7 +64,7 @@ export function AlertOverlay({ alert }: AlertOverlayProps): React.JSX.Element {
   return (
     <MessageLayer visible={alert.proc}>
       <View style={styles.layer} testID="alert-layer">
-        <View style={[styles.box, layout.box]} testID="alert-box">
+        <View style={[styles.box, layout.box, alert.msgId === QR_SCAN && styles.row]} testID="alert-box">
           <Image
             testID={`alert-icon-${layout.icon.kind}`}
             source={source}
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The wide, low box: icon and text side by side, so both fit its height.
+  row: { flexDirection: 'row' },
   message: {
     color: '#ffffff',
     textAlign: 'center',

@@ -45,6 +45,8 @@ export const luckySpinFlows: WorkerMap = {
   }),
   TRIGGER_SPIN: requestWorker<string>({
     ...spinBranches(T.TRIGGER_SPIN_FAIL),
+    // A spin pays out a prize and takes a chip: a lost reply reloads the balances.
+    moneyMove: true,
     read: (state) => getIP(state),
     send: (api, { extra: ip }) => api.triggerSpin({ ip }),
     success: (reply) => [{ type: T.TRIGGER_SPIN_SUCCESS, response: reply }],

@@ -23,7 +23,10 @@ const MOVES: [AppAction, string][] = [
   [{ type: T.TRANSFER_LOGINID, toLoginId: 'ben77', amount: 5, fromwallet: 1, towallet: 1 }, '/playertransfer/transferbyloginid'],
   [{ type: T.SETTLE_AFFILIATE }, '/affiliate/cashaffiliate'],
   [{ type: T.TRIGGER_DIYPROMOTION_LIST, promotionId: 'P1', amount: 5, provider: 'GD' }, '/playerpromotion/recordplayerpromotion'],
+  [{ type: T.TRIGGER_SPIN }, '/spin/triggerspin'],
 ];
+/** Flows whose failures are alerts only. */
+const NO_FAIL_ACTION: ReadonlySet<string> = new Set([T.TRIGGER_SPIN]);
 
 describe('a money move without a usable reply', () => {
   it.each(MOVES.map(([trigger, path]) => [trigger.type, trigger, path] as const))('%s reloads the profile', async (_type, trigger, path) => {
@@ -35,6 +38,6 @@ describe('a money move without a usable reply', () => {
     await jest.advanceTimersByTimeAsync(3000);
     expect(h.sent[0].path).toBe(path);
     expect(h.sent.map((s) => s.path)).toContain('/user/getprofile');
-    expect(h.types()).toContain(`${trigger.type}_FAIL`);
+    if (!NO_FAIL_ACTION.has(trigger.type)) expect(h.types()).toContain(`${trigger.type}_FAIL`);
   });
 });

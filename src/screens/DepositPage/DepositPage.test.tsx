@@ -290,11 +290,13 @@ describe('deposit screen', () => {
     expect(app.navigation.popTo).not.toHaveBeenCalled();
   });
 
-  it('opens no hand-off address that is not a web address', async () => {
-    setUp({
-      replies: {
-        '/payment/transfer': { code: 1, paymentGatewayUrl: 'javascript:alert(1)', paymentGatewayParams: {}, paymentId: 'p3', promotionId: '' },
-      },
+  it.each([
+    ['an address that is not a web address', 'javascript:alert(1)', 0],
+    ['a web address nothing could open', 'https://pay.example/go', 1],
+  ])('closes the hand-off and says so for %s', async (_name, paymentGatewayUrl, tries) => {
+    if (tries > 0) openUrl.mockResolvedValueOnce(false);
+    const app = setUp({
+      replies: { '/payment/transfer': { code: 1, paymentGatewayUrl, paymentGatewayParams: {}, paymentId: 'p3', promotionId: '' } },
     });
     press('deposit-tile-2');
     await waitFor(() => view.getByTestId('deposit-entry-0'));
@@ -302,9 +304,26 @@ describe('deposit screen', () => {
     await waitFor(() => view.getByTestId('gateway-preset-50'));
     press('gateway-preset-50');
     press('gateway-submit');
-    await waitFor(() => view.getByTestId('payment-gateway-popup'));
-    await act(async () => undefined);
-    expect(openUrl).not.toHaveBeenCalled();
+    await waitFor(() => expect(app.store.getState().alertReducer.message).toBe("Can't open the payment page"));
+    expect(openUrl).toHaveBeenCalledTimes(tries);
+    expect(app.types()).toEqual(expect.arrayContaining(['DO_PAYMENT_FAIL', 'PAYMENT_GATEWAY_COMPLETE']));
+    expect(app.store.getState().alertReducer.isError).toBe(true);
+    expect(view.queryByTestId('payment-gateway-popup')).toBeNull();
+    expect(view.getByTestId('gateway-amount')).toHaveProp('value', '50');
+    expect(platformScreen.lockLandscape).toHaveBeenCalled();
+  });
+
+  it.each(['0', '00.0'])('refuses a gateway deposit of %p before the promotion chooser, and sends nothing', async (amount) => {
+    const app = setUp({ promotions });
+    press('deposit-tile-2');
+    await waitFor(() => view.getByTestId('deposit-entry-0'));
+    press('deposit-entry-0');
+    await waitFor(() => view.getByTestId('gateway-amount'));
+    fireEvent.changeText(view.getByTestId('gateway-amount'), amount);
+    press('gateway-submit');
+    await waitFor(() => expect(app.store.getState().alertReducer.message).toBe('Invalid amount'));
+    expect(view.queryByTestId('promo-skip')).toBeNull();
+    expect(app.posted('/payment/transfer')).toEqual([]);
   });
 
   it('sends one upload while one is in flight, and keeps the receipt when the upload fails', async () => {
@@ -341,6 +360,20 @@ describe('deposit screen', () => {
     expect(app.navigation.popTo.mock.calls).toEqual([['LobbyPage', undefined]]);
     act(() => void app.store.dispatch({ type: 'POP_ALERT', msg: 'Session ended', session_timeout: true }));
     expect(app.navigation.popTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('a file that is not a picture sends nothing, says so, and empties the receipt of the earlier slip', async () => {
+    const app = setUp();
+    await bankFormWithSlip(app);
+    pickPicture.mockResolvedValueOnce({ notPicture: true });
+    press('bank-upload');
+    press('slip-picker-gallery');
+    await waitFor(() => expect(app.store.getState().alertReducer.message).toMatch(/^The file chosen is not a picture/));
+    expect(app.posted('/payment/uploadslip')).toHaveLength(1);
+    expect(view.getByTestId('bank-receipt')).toHaveTextContent('');
+    fireEvent.changeText(view.getByTestId('bank-holder'), 'Amy Tan');
+    fireEvent.changeText(view.getByTestId('bank-amount'), '100');
+    expect(view.getByTestId('bank-submit')).toBeDisabled();
   });
 
   it('a cancelled or failed pick sends nothing', async () => {

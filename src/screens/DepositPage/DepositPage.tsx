@@ -254,6 +254,14 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
 
   private onPopupBack = (): void => void this.handleBackButtonClick();
 
+  /** A gateway address that cannot be opened: the cover closes and says so. */
+  private onHandoffRefused = (): void => {
+    if (this.unmounted || !this.state.isPaymentPage) return;
+    this.closeHandoff();
+    this.setState({ resetOrientation: true });
+    this.props.onAlert(depositTexts(this.props.user.language).handoffRefused, true);
+  };
+
   toggleReminder = (open: boolean): void => this.setState({ isReminder: open });
 
   depositDone = (): void => {
@@ -325,6 +333,12 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
     // Called in the tap's own turn: a browser opens its file chooser only then.
     void pickPicture(source, SLIP_PICK_OPTIONS).then((picked) => {
       if (!picked || this.unmounted) return;
+      if ('notPicture' in picked) {
+        // Nothing goes out, and the receipt box no longer shows an earlier slip as if it were this one.
+        this.setState({ refNo: '' });
+        this.props.onAlert(depositTexts(this.props.user.language).slipNotPicture, true);
+        return;
+      }
       this.props.onUploadBankSlip(Date.now(), { uri: picked.uri, type: 'image/jpeg', name: 'picture.jpg', file: picked.file });
     });
   };
@@ -345,6 +359,11 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
   private onGatewayBack = (): void => this.setState({ bankid: '', merchantCode: '', pgTopup: false, promoId: '' });
 
   private submit(method: DepositMethod): void {
+    // An amount that cannot go out is refused before the promotion chooser opens.
+    if (!depositArgs(this.state, method, new Date())) {
+      this.props.onAlert(messageText(String(this.props.user.language), 'INVALID_AMOUNT'), true);
+      return;
+    }
     if (this.state.options.length > 0) this.setState({ isPromotion: true, chooserMethod: method });
     else this.doDeposit(method);
   }
@@ -480,6 +499,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
           paymentGatewayParams={s.paymentGatewayParams}
           language={language}
           onBackPress={this.onPopupBack}
+          onRefused={this.onHandoffRefused}
         />
         <ReminderPopup language={language} isReminder={s.isReminder} toggleReminder={this.toggleReminder} reminderType="deposit" />
         <TngQrPopup isTNG={s.isTNG} user={user} toggleTNG={this.toggleTNG} onAlert={this.props.onAlert} />

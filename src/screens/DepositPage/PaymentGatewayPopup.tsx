@@ -20,13 +20,16 @@ export interface PaymentGatewayPopupProps {
   language: string;
   /** The hardware back button while the pop-up shows (a modal layer takes the press first). */
   onBackPress?: () => void;
+  /** The address is not one the system may open, or nothing opened it: the screen closes the pop-up. */
+  onRefused?: () => void;
 }
 
 /**
  * Hands the player to the payment gateway's page in the system browser, and stays open,
- * black, until the screen closes it.
+ * black, until the screen closes it. An address that cannot leave the app is reported at
+ * once, so the black cover never stays with nothing behind it.
  */
-export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentGatewayParams, language, onBackPress }: PaymentGatewayPopupProps) {
+export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentGatewayParams, language, onBackPress, onRefused }: PaymentGatewayPopupProps) {
   const address = useMemo(
     () => (paymentGatewayUrl ? handoffAddress(paymentGatewayUrl, paymentGatewayParams) : ''),
     [paymentGatewayUrl, paymentGatewayParams],
@@ -38,10 +41,16 @@ export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentG
     (url: string) => {
       if (url === address || address === '' || opened.current === address) return;
       opened.current = address;
-      // Only a web address leaves the app; anything else stays unopened behind the black page.
-      if (isWebAddress(paymentGatewayUrl)) void openUrl(address);
+      // Only a web address leaves the app; anything else is refused.
+      if (!isWebAddress(paymentGatewayUrl)) {
+        onRefused?.();
+        return;
+      }
+      void openUrl(address).then((done) => {
+        if (!done) onRefused?.();
+      });
     },
-    [address, paymentGatewayUrl],
+    [address, paymentGatewayUrl, onRefused],
   );
   const onLoaded = useCallback(() => setLoadedFor(address), [address]);
   const loading = loadedFor !== address;

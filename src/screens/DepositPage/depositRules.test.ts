@@ -1,5 +1,5 @@
 import { decodeBase64Utf8Strict } from '../../lib/base64';
-import { depositArgs, handoffAddress, holderProblem, listedEntries, promotionChoices, type DepositForm } from './depositRules';
+import { depositArgs, handoffAddress, holderProblem, listedEntries, promotionChoices, type DepositForm, type DepositMethod } from './depositRules';
 
 const account = (EN: string | undefined, extra: Record<string, unknown> = {}) => ({
   name: EN === undefined ? {} : { EN, CN: `${EN}-cn` },
@@ -94,17 +94,25 @@ describe('deposit fields', () => {
     ]);
   });
 
-  it.each([
-    ['000', 0],
-    ['', 0],
-    [100, 100],
-    ['12.5', 12.5],
-  ])('reads the amount %p as %p', (amount, value) => {
-    expect(depositArgs({ ...form, amount }, 2, now)?.[0]).toBe(value);
+  it.each<[string | number, DepositMethod, number]>([
+    ['000', 1, 0],
+    ['', 1, 0],
+    [100, 2, 100],
+    ['12.5', 2, 12.5],
+  ])('reads the amount %p of method %p as %p', (amount, method, value) => {
+    expect(depositArgs({ ...form, amount }, method, now)?.[0]).toBe(value);
   });
 
-  it.each([['1e3'], ['-5'], ['12.345'], ['1,000']])('refuses %p', (amount) => {
-    expect(depositArgs({ ...form, amount }, 1, now)).toBeNull();
+  it.each<[string, DepositMethod]>([
+    ['1e3', 1],
+    ['-5', 1],
+    ['12.345', 1],
+    ['1,000', 2],
+    ['0', 2],
+    ['0.00', 2],
+    ['', 2],
+  ])('refuses %p for method %p', (amount, method) => {
+    expect(depositArgs({ ...form, amount }, method, now)).toBeNull();
   });
 });
 

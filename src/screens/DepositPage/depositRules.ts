@@ -114,11 +114,13 @@ export type DepositArgs = [
 
 /**
  * The deposit's fields, or null when the amount is not one (digits with at most two
- * decimals; empty is 0). The time is the device's own clock, "YYYY-MM-DD HH:mm".
+ * decimals; empty is 0). A bank transfer goes out with 0, for the operator to match with
+ * its slip; a gateway has nothing to charge for 0, so it is refused. The time is the
+ * device's own clock, "YYYY-MM-DD HH:mm".
  */
 export function depositArgs(form: DepositForm, method: DepositMethod, now: Date): DepositArgs | null {
   const amount = parseAmount(String(form.amount));
-  if (!amount.ok) return null;
+  if (!amount.ok || (method === 2 && amount.cents === 0)) return null;
   return [
     amount.value,
     form.adminbankId,

@@ -32,7 +32,9 @@ type Key =
   | 'save'
   | 'cancel'
   | 'paymentGateway'
-  | 'bankTransfer';
+  | 'bankTransfer'
+  | 'handoffRefused'
+  | 'slipNotPicture';
 
 /** The deposit screen's own texts; shared messages come from the message catalogue. */
 const TEXTS: TextBlocks<Key> = {
@@ -69,6 +71,8 @@ const TEXTS: TextBlocks<Key> = {
     cancel: 'Cancel',
     paymentGateway: 'Payment gateway',
     bankTransfer: 'Bank transfer',
+    handoffRefused: "Can't open the payment page",
+    slipNotPicture: 'The file chosen is not a picture. Please choose a picture of the bank slip.',
   },
   CN: {
     receipt: '收据 : ',
@@ -103,6 +107,8 @@ const TEXTS: TextBlocks<Key> = {
     cancel: '取消',
     paymentGateway: '支付网关',
     bankTransfer: '银行转账',
+    handoffRefused: '无法打开支付页面',
+    slipNotPicture: '所选文件不是图片，请选择银行收据的图片。',
   },
   MY: {
     receipt: 'RESIT : ',
@@ -137,6 +143,8 @@ const TEXTS: TextBlocks<Key> = {
     cancel: 'Batal',
     paymentGateway: 'Gerbang pembayaran',
     bankTransfer: 'Pindahan bank',
+    handoffRefused: 'Tidak dapat membuka halaman pembayaran',
+    slipNotPicture: 'Fail yang dipilih bukan gambar. Sila pilih gambar slip bank.',
   },
 };
 

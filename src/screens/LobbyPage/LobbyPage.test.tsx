@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
@@ -383,6 +383,10 @@ describe('lobby session', () => {
 });
 
 describe('game launch', () => {
+  /** The close of a failed open waits until its alert has been seen. */
+  const afterTheAlert = (lobby: ReturnType<typeof renderLobby>) =>
+    waitFor(() => expect(lobby.types()).toContain('CLOSE_GAME'), { timeout: 2500 });
+
   const openGame = (code: string, url: string, clearAtOnce = false) => (lobby: ReturnType<typeof renderLobby>) => {
     lobby.dispatch({ type: 'CREDIT_TRANSFER_SUCCESS', provider: code, gamecode: '' });
     lobby.dispatch({ type: 'OPEN_GAME_SUCCESS', provider: code, response: { url } });
@@ -455,21 +459,29 @@ describe('game launch', () => {
     lobby.clear();
     openGame('K9', launch, true)(lobby);
     await act(async () => undefined);
+    await afterTheAlert(lobby);
     expect(lobby.sent.filter((a) => a.type === 'ALERT_MESSAGE' || a.type === 'CLOSE_GAME')).toEqual([
       { type: 'ALERT_MESSAGE', msg: 'Please make transfer before downloading the app.', isError: true },
       { type: 'CLOSE_GAME', provider: 'K9' },
     ]);
   });
 
-  it('counts an app launch record that does not parse as a failed open', () => {
+  it.each([
+    ['an app launch record that does not parse', 'GW', 'not a record', true],
+    ['a game-screen address that is not http(s)', 'PRG', 'javascript:alert(1)', false],
+    ['a game-screen address that is only a path', 'GD', '/games/GD.html', false],
+  ])('counts %s as a failed open', async (_name, code, url, clearAtOnce) => {
     const lobby = renderLobby({ user: signedIn });
     lobby.clear();
-    openGame('GW', 'not a record', true)(lobby);
+    openGame(code, url, clearAtOnce)(lobby);
+    expect(lobby.types()).not.toContain('CLOSE_GAME');
+    await afterTheAlert(lobby);
     expect(lobby.sent.filter((a) => a.type === 'ALERT_MESSAGE' || a.type === 'CLOSE_GAME')).toEqual([
       { type: 'ALERT_MESSAGE', msg: "Can't open game", isError: true },
-      { type: 'CLOSE_GAME', provider: 'GW' },
+      { type: 'CLOSE_GAME', provider: code },
     ]);
     expect(openUrl).not.toHaveBeenCalled();
+    expect(lobby.navigation.push).not.toHaveBeenCalled();
   });
 });
 

@@ -59,6 +59,9 @@ import { SportGameRow } from './rows/SportGameRow';
 import { TickerMarquee } from './TickerMarquee';
 import { Backdrop } from './Backdrop';
 
+/** How long an alert pulse shows its message. */
+const FAILED_OPEN_ALERT_MS = 1200;
+
 /** Delay before the jackpot red packet shows. */
 export const ANG_POW_DELAY_MS = 2000;
 /** Delay before permissions are asked again after a refused scan. */
@@ -361,10 +364,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
             (plan.link !== '' && (await canOpenUrl(plan.link)) && (await openUrl(plan.link))) ||
             (plan.download !== '' && (await openUrl(plan.download)));
           // Nothing could open (a browser opens no app link): the credit comes back.
-          if (!opened) {
-            this.props.onAlert(this.text('OPENDOWNLOADURL'), true);
-            this.props.onCloseGame(providerCode);
-          }
+          if (!opened) this.failedOpen(providerCode, 'OPENDOWNLOADURL');
         })();
         break;
       case 'browser':
@@ -376,10 +376,18 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
         navigateTo(this.stack, 'GamePage');
         break;
       case 'failed':
-        this.props.onAlert(this.text('OPEN_GAME_FAIL'), true);
-        this.props.onCloseGame(providerCode);
+        this.failedOpen(providerCode, 'OPEN_GAME_FAIL');
         break;
     }
+  }
+
+  /**
+   * A game that cannot open: its message shows for the alert's time, and only then does
+   * the close bring the credit back, so that the close's own loading alert does not hide it.
+   */
+  private failedOpen(providerCode: string, message: string): void {
+    this.props.onAlert(this.text(message), true);
+    this.later(FAILED_OPEN_ALERT_MS, () => this.props.onCloseGame(providerCode));
   }
 
   private handleConnectivity = (connected: boolean): void => {

@@ -40,6 +40,9 @@ describe('launching a game whose address arrived', () => {
     ['MG8', launch, 'android', { kind: 'accountPage' }],
     ['PRG', 'https://prg.example/game', 'web', { kind: 'gamePage' }],
     ['GD', 'https://gd.example/game', 'android', { kind: 'gamePage' }],
+    ['PRG', 'javascript:alert(1)', 'web', { kind: 'failed' }],
+    ['GD', 'prg://game/1', 'android', { kind: 'failed' }],
+    ['PRG', '/games/PRG.html', 'web', { kind: 'failed' }],
   ])('%s with %s on %s', (code, url, os, plan) => {
     expect(planLaunch(code, url, os)).toEqual(plan);
   });

@@ -214,7 +214,8 @@ export function planLaunch(providerCode: string, gameURL: string, os: string): L
     case 'account':
       return { kind: 'accountPage' };
     default:
-      return { kind: 'gamePage' };
+      // The game screen shows only a web page: any other address is a failed open.
+      return isWebAddress(gameURL) ? { kind: 'gamePage' } : { kind: 'failed' };
   }
 }
 

@@ -24,6 +24,7 @@ describe('open-or-download', () => {
     ['iOS PU8 without the app downloads', text(RECORD), 'PU8', 'ios', missing, { kind: 'open', url: RECORD.IOSDownloadURL }],
     ['an unsafe app link is never tried', text({ ...RECORD, Android: 'intent://x#Intent;end' }), 'MG8', 'android', installed, { kind: 'open', url: 'https://dl.example/mega888.apk' }],
     ['a download that is not http(s)', text({ ...RECORD, AndroidDownloadURL: 'javascript:alert(1)' }), 'MG8', 'android', missing, { kind: 'alert' }],
+    ['a browser offers the download, whatever it says it opens', text(RECORD), 'PU8', 'web', installed, { kind: 'open', url: 'https://dl.example/mega888.apk' }],
     ['no download address', text({ LoginId: 'x' }), 'MG8', 'android', missing, { kind: 'alert' }],
   ])('%s', async (_name, gameURL, provider, os, canOpen, expected) => {
     await expect(planOpenGameDL(gameURL, provider, os, canOpen)).resolves.toEqual(expected);
@@ -33,6 +34,7 @@ describe('open-or-download', () => {
     expect(appLinkOf(RECORD, 'android')).toBe(RECORD.Android);
     expect(appLinkOf({ Android: 'file:///sdcard/a.apk' }, 'android')).toBe('');
     expect(appLinkOf({}, 'ios')).toBe('');
+    expect(appLinkOf(RECORD, 'web')).toBe('');
   });
 
   it('names the two account providers', () => {

@@ -23,8 +23,12 @@ export function launchRecordOf(gameURL: string): AppGameLaunch | null {
   return gameURL === '' ? null : parseAppGameLaunch(gameURL);
 }
 
-/** The link that opens the provider's app on this system, if it is one an app may take. */
+/**
+ * The link that opens the provider's app on this system, if it is one an app may take.
+ * A browser starts no other app, so there is none on the web.
+ */
 export function appLinkOf(launch: AppGameLaunch, os: string): string {
+  if (os === 'web') return '';
   const link = os === 'ios' ? launch.IOS : launch.Android;
   return isAppLink(link) ? link : '';
 }

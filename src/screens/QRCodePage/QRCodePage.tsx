@@ -105,9 +105,12 @@ export class QRCodeScreen extends Component<QRCodePageProps, QRCodePageState> {
         <View style={styles.body}>
           {this.state.renderqr ? (
             <View style={styles.rescanHolder}>
+              {/* Below the middle, where a refusal's wide alert bar stands. */}
+              <View style={styles.rescanAbove} />
               <Pressable testID="qr-rescan" accessibilityRole="button" accessibilityLabel={texts.rescan.trim()} onPress={this.rescan} style={styles.rescan}>
                 <AppText style={styles.rescanText}>{texts.rescan}</AppText>
               </Pressable>
+              <View style={styles.rescanBelow} />
             </View>
           ) : (
             <QRScannerView
@@ -132,7 +135,9 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40 },
   title: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   body: { flex: 1 },
-  rescanHolder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rescanHolder: { flex: 1, alignItems: 'center' },
+  rescanAbove: { flex: 3 },
+  rescanBelow: { flex: 1 },
   rescan: { width: '30%', height: '15%', minWidth: 120, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   rescanText: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { localizedImage } from '../../../config/image_table';
 import { popupTexts } from './popupTexts';
@@ -17,8 +17,20 @@ export function angPowPrize(jackpotPrize: unknown): string | null {
   return typeof jackpotPrize === 'string' && jackpotPrize.trim() !== '' ? jackpotPrize : null;
 }
 
+/** Width over height of the red-packet picture. */
+const PICTURE_ASPECT = 240 / 320;
+/**
+ * Where the prize stands, down from the picture's middle as a share of its height: in the
+ * red between the gold coin (which ends at 45 %) and the greeting (which starts at 67 %).
+ */
+const PRIZE_BELOW_MIDDLE = 0.06;
+
 /** The jackpot red packet with its prize; a tap anywhere claims it. */
 export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJackpot }: AngPowPopupProps) {
+  const window = useWindowDimensions();
+  // The picture is drawn whole in the middle of the screen: as high as the screen, or as wide.
+  const pictureHeight = Math.min(window.height, window.width / PICTURE_ASPECT);
+  const prizeShift = { transform: [{ translateY: pictureHeight * PRIZE_BELOW_MIDDLE }] };
   const prize = angPowPrize(jackpotPrize);
   const visible = isAngPowVisible && prize !== null;
   return (
@@ -32,7 +44,7 @@ export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJack
           onPress={claimJackpot}
         >
           <Image source={localizedImage(language, '_angpow')} resizeMode="contain" style={styles.fill} />
-          <View style={styles.prizeBox} pointerEvents="none">
+          <View style={[styles.prizeBox, prizeShift]} pointerEvents="none">
             <AppText style={styles.prize} testID="angpow-prize">
               {prize}
             </AppText>
@@ -45,6 +57,6 @@ export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJack
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  prizeBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, alignItems: 'center', justifyContent: 'center' },
+  prizeBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   prize: { color: '#ffd700', fontSize: 30, fontWeight: 'bold' },
 });

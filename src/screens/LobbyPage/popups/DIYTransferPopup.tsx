@@ -89,7 +89,7 @@ export function DIYTransferPopup(props: DIYTransferPopupProps) {
           <InlineHtmlView html={pick.content} style={styles.fill} testID="diy-transfer-terms" />
         </View>
         <View style={styles.right}>
-          <ImageBackground source={imageFor('diyContainer2')} resizeMode="stretch" imageStyle={styles.fill} style={styles.container}>
+          <ImageBackground source={imageFor('diyContainer2')} resizeMode="stretch" imageStyle={styles.fill} style={styles.container} testID="diy-transfer-container">
             <View style={styles.foot}>
               <Pressable
                 testID="diy-transfer-title"
@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
   halves: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   terms: { width: '46%', height: '86%', borderWidth: 2, borderColor: '#d4a017', borderRadius: 4, overflow: 'hidden' },
   right: { width: '46%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  container: { height: '90%', aspectRatio: 1, maxWidth: '100%', justifyContent: 'flex-end', alignItems: 'center' },
-  foot: { width: '84%', height: '52%', justifyContent: 'space-evenly', alignItems: 'center', marginBottom: '6%' },
+  // As wide as the half, in the frame picture's own proportions (360 by 200), filled by its rows.
+  container: { width: '100%', aspectRatio: 360 / 200, maxHeight: '90%', justifyContent: 'center', alignItems: 'center' },
+  foot: { width: '84%', height: '84%', justifyContent: 'space-evenly', alignItems: 'center' },
   field: { width: '100%', height: '24%' },
   fieldInner: { flex: 1, justifyContent: 'center', paddingLeft: '43%', paddingRight: '4%' },
   titleText: { color: '#ffffff', fontSize: 13 },
