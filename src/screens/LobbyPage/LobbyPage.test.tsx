@@ -200,7 +200,9 @@ describe('lobby screen', () => {
     }
     expect(lobby.sent).toEqual([]);
     expect(lobby.navigation.push).not.toHaveBeenCalled();
-    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(false);
+    // The withdraw button opens its reminder even when the panel stays shut.
+    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(true);
+    expect(host().isModal).toBe(false);
     fireEvent.press(view.getByTestId('footer-support'));
     expect(lobby.navigation.push).toHaveBeenCalledWith('SupportPage', expect.objectContaining({ isPromotion: false }));
   });
@@ -211,11 +213,15 @@ describe('lobby screen', () => {
     lobby.clear();
     fireEvent.press(view.getByTestId('footer-transaction'));
     fireEvent.press(view.getByTestId('lobby-coin'));
+    fireEvent.press(view.getByTestId('footer-withdraw'));
     expect(lobby.sent).toEqual([
+      { type: 'ALERT_MESSAGE', msg: 'Please check your internet connection.', isError: true },
       { type: 'ALERT_MESSAGE', msg: 'Please check your internet connection.', isError: true },
       { type: 'ALERT_MESSAGE', msg: 'Please check your internet connection.', isError: true },
     ]);
     expect(lobby.navigation.push).not.toHaveBeenCalled();
+    expect(host().isModal).toBe(false);
+    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(true);
   });
 
   it('routes the footer for a signed-in player', () => {

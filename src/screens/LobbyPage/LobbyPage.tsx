@@ -592,9 +592,10 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private onSpin = (): void => navigateTo(this.stack, 'LuckySpinPage');
   private onMission = (): void => this.setMissionVisible(true);
   private onMenu = (): void => this.setMenuVisible(true);
-  // The reminder lies over the withdraw panel, so it shows only when the panel opens.
+  // The reminder opens first and lies over the withdraw panel, whether or not the panel opens.
   private onWithdraw = (): void => {
-    if (this.toggleModal('withdraw')) this.toggleReminder(true);
+    this.toggleReminder(true);
+    this.toggleModal('withdraw');
   };
   private onDeposit = (): void => this.toggleButton('topup');
   private onAffiliate = (): void => this.toggleButton('promote');
