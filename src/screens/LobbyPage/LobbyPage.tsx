@@ -45,6 +45,7 @@ import {
   planOpenGame,
   shouldOfferUpdate,
   splitAnnouncements,
+  tickerText,
   unreadCount,
   type GameCatEntry,
 } from './lobbyRules';
@@ -163,7 +164,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private lastGameURL = '';
   /** Whether the app was in the foreground when the screen was made. */
   private readonly createdActive = AppState.currentState === 'active';
-  private readonly tickerText = memoLast((lines: readonly string[]) => lines.join(''));
+  private readonly tickerText = memoLast(tickerText);
   private readonly unread = memoLast((mailbox: unknown) => unreadCount(mailbox));
   /** The callbacks handed to the account-centre host; bound once, so picked once. */
   private readonly hostCallbacks: HostCallbacks;
