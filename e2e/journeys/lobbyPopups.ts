@@ -237,8 +237,19 @@ export const lobbyPopupJourneys: Journey[] = [
       // Confirming leaves the app.
       await page.keyboard.press('Escape');
       await quit.waitFor({ state: 'visible', timeout: 5000 });
+      // The app opened again offers an update: the first pop-up after the load draws no focus ring.
+      ctx.sandbox.script('getVersionAPI', { code: 1, fields: { version: '2.0.0' } });
+      ctx.sandbox.script('getVersionAPI', { code: 1, fields: { version: '2.0.0' } });
       await page.click(testId('quit-popup-confirm'));
       await expectClosedAndReopen(page, ctx);
+      await page.locator(testId('update-popup')).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(300);
+      const ring = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'none';
+      });
+      expectTrue(ring === 'none', `the pop-up's focus shows a ring (${ring})`);
+      await ctx.shot(page, 'update-after-reload');
     },
   },
   {
