@@ -3,8 +3,10 @@ import { AppRegistry, Platform } from 'react-native';
 import './src/screens/LoginPage/prefetchLoginPictures';
 import { AppRoot } from './src/navigation/AppRoot';
 import { app_manifest } from './src/config/app_manifest';
+import { focusRingForKeys } from './src/platform/focusRing';
 
 AppRegistry.registerComponent(app_manifest.name, () => AppRoot);
+focusRingForKeys();
 
 if (Platform.OS === 'web') {
   // Expo's loader of split bundles: screens loaded when first shown are fetched through it.

@@ -82,6 +82,14 @@ describe('sandbox server', () => {
     expect(res.headers.get('content-type')).toContain(type);
   });
 
+  it.each([
+    ['/download/quelt.apk', 'sandbox package quelt.apk\n', 'application/vnd.android.package-archive'],
+    ['/download/MG8.apk', 'sandbox package MG8.apk\n', 'application/vnd.android.package-archive'],
+  ])('serves a small package of its own for GET %s, not the app', async (p, text, type) => {
+    const res = await fetch(`${sandbox.url}${p}`, { method: 'GET' });
+    expect([res.status, await res.text(), res.headers.get('content-type')]).toEqual([200, text, type]);
+  });
+
   it.each([`/../${path.basename(outside)}`, `/..%2f${path.basename(outside)}`, `/%2e%2e/${path.basename(outside)}`, `/assets/..%5c..%5c${path.basename(outside)}`])(
     'never serves a file outside the web export (%s)',
     async (rawPath) => {

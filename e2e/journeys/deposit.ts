@@ -161,6 +161,34 @@ export const depositJourneys: Journey[] = [
     },
   },
   {
+    name: 'deposit: one lost reply on the slip upload leaves the screen usable, and the slip is sent again',
+    async run(page, ctx) {
+      await openDeposit(page, ctx);
+      await tap(page, 'deposit-tile-1');
+      await byId(page, 'reminder-popup').waitFor({ state: 'visible' });
+      await tap(page, 'reminder-popup-agree');
+      await tap(page, 'deposit-entry-0');
+      await byId(page, 'bank-transfer-form').waitFor({ state: 'visible' });
+      const checks = requestsTo(ctx, APIPath.getGameCategoryListAPI).length;
+      ctx.sandbox.script('uploadBankSlip', { raw: '<html><body>Bad gateway</body></html>', status: 502 });
+      await pickSlip(page, ctx);
+      await page.getByText('SYSTEM_ERROR:UPLOAD_BANK_SLIP_FAIL').first().waitFor({ state: 'visible', timeout: 5000 });
+      // Once the alert is down the lobby checks the server with the category list, which loads.
+      await until(() => requestsTo(ctx, APIPath.getGameCategoryListAPI).length > checks, 'the check of the lost reply', 5000);
+      await page.waitForTimeout(1500);
+      expectTrue((await byId(page, 'maintenance-popup').count()) === 0, 'one lost reply brought up the maintenance pop-up');
+      await byId(page, 'bank-transfer-form').waitFor({ state: 'visible' });
+      await ctx.shot(page, 'after-lost-upload');
+      await pickSlip(page, ctx);
+      const receipt = await until(async () => {
+        const shown = (await byId(page, 'bank-receipt').innerText()).trim();
+        return /^amy88_\d+\.jpg$/.test(shown) ? shown : null;
+      }, 'the slip name in the receipt box');
+      expectTrue(recordsOf(ctx.sandbox.state, amy(ctx)).slips.some((s) => s.filename === receipt), 'the slip sent again is not on the server');
+      await ctx.shot(page, 'sent-again');
+    },
+  },
+  {
     name: 'deposit: a holder name with a digit is refused and nothing is sent',
     async run(page, ctx) {
       await openDeposit(page, ctx);

@@ -49,6 +49,17 @@ async function headerBalance(page: Page): Promise<string> {
 /** The browser's own report of a page script it refused to run: what an inline page must cause. */
 const BLOCKED_SCRIPT = /^Blocked script execution in 'about:srcdoc'/;
 
+/** Leaving the app in a browser leaves a plain page; its one button starts the app again, still signed in. */
+async function expectClosedAndReopen(page: Page, ctx: JourneyContext): Promise<void> {
+  await page.getByText('The app was closed.').first().waitFor({ state: 'visible', timeout: 5000 });
+  expectTrue(page.url().startsWith('blob:'), `leaving left the page at "${page.url()}"`);
+  expectTrue((await page.locator('button').count()) === 1, 'the closed page has more than its one button');
+  await ctx.shot(page, 'app-closed');
+  await page.click(testId('app-closed-reopen'));
+  await waitForRoute(page, 'LobbyPage');
+  expectTrue(new URL(page.url()).origin === new URL(ctx.baseUrl).origin, `the app opened again at "${page.url()}"`);
+}
+
 function noConsoleErrors(ctx: JourneyContext): void {
   const errors = ctx.consoleErrors.filter((e) => !BLOCKED_SCRIPT.test(e));
   expectTrue(errors.length === 0, `console errors: ${errors.join(' | ')}`);
@@ -236,14 +247,33 @@ export const lobbyPopupJourneys: Journey[] = [
       await page.click(testId('quit-popup-cancel'));
       await quit.waitFor({ state: 'detached', timeout: 5000 });
       noConsoleErrors(ctx);
+      // Confirming leaves the app.
+      await page.keyboard.press('Escape');
+      await quit.waitFor({ state: 'visible', timeout: 5000 });
+      // The app opened again offers an update: the first pop-up after the load draws no focus ring.
+      ctx.sandbox.script('getVersionAPI', { code: 1, fields: { version: '2.0.0' } });
+      ctx.sandbox.script('getVersionAPI', { code: 1, fields: { version: '2.0.0' } });
+      await page.click(testId('quit-popup-confirm'));
+      await expectClosedAndReopen(page, ctx);
+      await page.locator(testId('update-popup')).first().waitFor({ state: 'visible', timeout: 15000 });
+      await page.waitForTimeout(300);
+      const ring = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'none';
+      });
+      expectTrue(ring === 'none', `the pop-up's focus shows a ring (${ring})`);
+      await ctx.shot(page, 'update-after-reload');
     },
   },
   {
-    name: 'lobby pop-ups: a system error brings up the maintenance pop-up',
+    name: 'lobby pop-ups: a server that stops answering brings up the maintenance pop-up, whose button leaves the app',
     async run(page, ctx) {
       quietAnnouncements(ctx);
       await signIn(page, ctx);
       await page.waitForTimeout(1000);
+      // The first failure is checked with the category list once more; that fails too.
+      const before = requested(ctx, APIPath.getGameCategoryListAPI);
+      ctx.sandbox.script('getGameCategoryListAPI', { raw: '<html><body>Bad gateway</body></html>', status: 502 });
       ctx.sandbox.script('getGameCategoryListAPI', { raw: '<html><body>Bad gateway</body></html>', status: 502 });
       // Coming back online loads the announcements again.
       quietAnnouncements(ctx);
@@ -264,6 +294,9 @@ export const lobbyPopupJourneys: Journey[] = [
       await page.click(testId('quit-popup-cancel'));
       await page.locator(testId('quit-popup')).first().waitFor({ state: 'detached', timeout: 5000 });
       expectTrue(await popup.isVisible(), 'the maintenance pop-up went away');
+      expectTrue(requested(ctx, APIPath.getGameCategoryListAPI) - before === 2, 'the failure was not checked once');
+      await page.click(testId('maintenance-popup-confirm'));
+      await expectClosedAndReopen(page, ctx);
     },
   },
   {
@@ -326,8 +359,14 @@ export const lobbyPopupJourneys: Journey[] = [
       await page.click(testId('update-popup-confirm'));
       const tab = await outside;
       await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
-      expectTrue(tab.url().endsWith('/download/quelt.apk'), `the update opened "${tab.url()}"`);
-      await tab.close();
+      // The sandbox serves a small package there, not a second copy of the app.
+      // The browser takes it as a download and closes the tab by itself.
+      await until('the package was not fetched', () => requested(ctx, '/download/quelt.apk') > 0, 5000);
+      await page.waitForTimeout(500);
+      if (!tab.isClosed()) {
+        expectTrue((await tab.locator('[data-testid^="screen-"]').count()) === 0, 'the download address opened the app');
+        await tab.close();
+      }
     },
   },
   {

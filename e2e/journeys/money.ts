@@ -57,9 +57,12 @@ export const moneyJourneys: Journey[] = [
       const outside = page.context().waitForEvent('page', { timeout: 15000 });
       await tapProvider(page, provider);
       const tab = await outside;
-      expectTrue(tab.url().endsWith(`/download/${provider.code}.apk`), `the outside tab opened "${tab.url()}"`);
+      // The sandbox serves a small package there, which the browser takes as a download.
+      const fetched = () => ctx.sandbox.requests.some((r) => r.path === `/download/${provider.code}.apk`);
+      await page.waitForTimeout(500);
+      expectTrue(tab.url().endsWith(`/download/${provider.code}.apk`) || fetched(), `the outside tab opened "${tab.url()}"`);
       await untilSandbox(ctx, `no credit moved into ${provider.code}`, (p) => toCents(p.providerWallets[provider.code] ?? 0) === main);
-      await tab.close();
+      if (!tab.isClosed()) await tab.close();
       await leaveAndComeBack(page);
       await untilSandbox(ctx, 'the credit did not come back', (p) => toCents(p.balance) === main && toCents(p.providerWallets[provider.code] ?? 0) === 0);
       expectTrue(totalCents(player(ctx)) === books, 'the books moved');

@@ -25,6 +25,9 @@ const PICTURE = new RegExp(
 
 const CARD = new RegExp(`^/gamecards_app/gamecard_zel38/(${CARD_FOLDERS.join('|')})/(${NAME})\\.png$`);
 const MONEY_REMINDER = /^\/(deposit|withdrawal)_(EN|CN|MY)\.html$/;
+/** App packages at the download address: the client's own update and the providers' apps. */
+const DOWNLOAD = new RegExp(`^/download/(${NAME})\\.(apk|ipa)$`);
+const PACKAGE_TYPES: Record<string, string> = { apk: 'application/vnd.android.package-archive', ipa: 'application/octet-stream' };
 /** The affiliate tutorial pictures at the picture server, one per language. */
 const AFFILIATE_TUTORIAL = /^\/affiliate_(en|cn|my)\.png$/;
 
@@ -117,6 +120,11 @@ export function gamePage(path: string): ServedFile | undefined {
   }
   if (path === '/zel38.html') {
     return html('Commission report', '<h2>Commission report</h2><table style="border-collapse:collapse"><tr><th>Level</th><th>Commission</th></tr><tr><td>1</td><td>12.30</td></tr><tr><td>2</td><td>6.20</td></tr></table>');
+  }
+  const download = DOWNLOAD.exec(path);
+  if (download) {
+    // A small stand-in, not a real package: no device would install it, and no signature check passes.
+    return { contentType: PACKAGE_TYPES[download[2]], data: Buffer.from(`sandbox package ${download[1]}.${download[2]}\n`) };
   }
   if (AFFILIATE_TUTORIAL.test(path)) {
     let data = pictures.get(path);

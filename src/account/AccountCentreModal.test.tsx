@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountCentreModal } from './AccountCentreModal';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
-import { HOST_KEYS } from './hostKeys';
+import { FRAME_SIZES, HOST_KEYS, closeButtonTop, type FrameKind } from './hostKeys';
 import { image_table } from '../config/image_table';
 import { initialUserState, type UserState } from '../state/userReducer';
 
@@ -60,7 +60,9 @@ describe('AccountCentreModal key table', () => {
     expect(sourceOf('account-centre-background')).toBe(image_table[background]);
     expect(screen.getByTestId('account-centre-background').props.resizeMode).toBe(fits ? 'contain' : 'stretch');
     expect(styleOf('account-centre-frame')).toMatchObject({ width, height });
-    expect(styleOf('account-centre-close')).toMatchObject(fits ? { width: '12%', top: 0 } : { width: '8%', top: '-5%' });
+    // The close button rises 5% above the frame, less on the full-height frame so it stays on the screen.
+    const closeTop = height === '95%' ? '-2.63%' : '-5%';
+    expect(styleOf('account-centre-close')).toMatchObject(fits ? { width: '12%', top: 0 } : { width: '8%', top: closeTop });
   });
 
   it('draws localised pictures in the player language, none for a language without them', () => {
@@ -78,6 +80,16 @@ describe('AccountCentreModal key table', () => {
 });
 
 describe('AccountCentreModal close button', () => {
+  it.each(Object.keys(FRAME_SIZES) as FrameKind[])('on a %s frame rises above it but stays on the screen', (frame) => {
+    const height = parseFloat(FRAME_SIZES[frame].height);
+    const top = parseFloat(closeButtonTop(frame));
+    // Measured from the screen's top, in shares of the screen's height.
+    const onScreen = (100 - height) / 2 + (top * height) / 100;
+    expect(top).toBeLessThan(0);
+    expect(top).toBeGreaterThanOrEqual(-5);
+    expect(onScreen).toBeGreaterThanOrEqual(0);
+  });
+
   const callbacks = () => {
     const calls: unknown[][] = [];
     const spy = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));

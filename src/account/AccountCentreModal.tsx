@@ -1,12 +1,12 @@
 import { Component, Fragment } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
 import { PopupLayer } from '../components/PopupFrame';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { ConfirmPopup } from './ConfirmPopup';
-import { FRAME_SIZES, hostEntry, type CloseStep, type Picture } from './hostKeys';
+import { FRAME_SIZES, closeButtonTop, hostEntry, type CloseStep, type FrameKind, type Picture } from './hostKeys';
 import { panelRenderers, type PanelInputs } from './panelRenderers';
 import { ProcessingPopup } from './ProcessingPopup';
 
@@ -137,7 +137,7 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
             </ImageBackground>
             <TouchableOpacity
               testID="account-centre-close"
-              style={wideClose ? styles.closeWide : styles.close}
+              style={wideClose ? styles.closeWide : CLOSE_STYLES[entry.frame]}
               onPress={this.close}
             >
               <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
@@ -164,8 +164,15 @@ const styles = StyleSheet.create({
   content: { width: '93%', height: '95%', alignSelf: 'center', marginTop: '1%' },
   titleStrip: { height: '13%', width: '100%', alignItems: 'center' },
   panelArea: { flex: 1, width: '100%' },
-  close: { position: 'absolute', width: '8%', height: '13%', top: '-5%', right: '-2.5%' },
+  close: { position: 'absolute', width: '8%', height: '13%', right: '-2.5%' },
   closeWide: { position: 'absolute', width: '12%', height: '17%', top: 0, right: 0 },
 });
+
+/** The close button of each frame size, kept on the screen. */
+const CLOSE_STYLES: Readonly<Record<FrameKind, StyleProp<ViewStyle>>> = {
+  small: [styles.close, { top: closeButtonTop('small') }],
+  signup: [styles.close, { top: closeButtonTop('signup') }],
+  large: [styles.close, { top: closeButtonTop('large') }],
+};
 
 export default AccountCentreModal;

@@ -24,6 +24,19 @@ export const FRAME_SIZES: Readonly<Record<FrameKind, { width: `${number}%`; heig
   large: { width: '80%', height: '95%' },
 };
 
+/** How far the close button rises above its frame, as a share of the frame's height. */
+const CLOSE_RISE = 5;
+
+/**
+ * The close button's top, as a share of its frame's height: it rises above the frame, but
+ * never above the top of the screen the frame is centred on.
+ */
+export function closeButtonTop(frame: FrameKind): `${number}%` {
+  const height = parseFloat(FRAME_SIZES[frame].height);
+  const room = ((100 - height) / 2 / height) * 100;
+  return `${-Math.min(CLOSE_RISE, Math.floor(room * 100) / 100)}%`;
+}
+
 /** A picture key; a localised one is looked up under the player's language. */
 export interface Picture {
   key: string;

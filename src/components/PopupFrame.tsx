@@ -55,12 +55,18 @@ const VEILS = {
   none: { backgroundColor: 'transparent' },
 } as const;
 
+export type MessageTone = 'white' | 'grey';
+
+const MESSAGE_COLOURS: Record<MessageTone, string> = { white: '#ffffff', grey: '#c4c7cc' };
+
 export interface PopupFrameProps {
   visible: boolean;
   language: string;
   /** Height of the title picture, as a share of the content area. */
   titleHeight: DimensionValue;
   message: string;
+  /** The message's colour: white, or the lighter grey of the lobby's quit, maintenance and update pop-ups. */
+  messageTone?: MessageTone;
   testID: string;
   /** What the back button does; left out, nothing. */
   onBackPress?: () => void;
@@ -73,7 +79,7 @@ export interface PopupFrameProps {
  * dark veil, the title picture, a centred message and a row of buttons. Neither a
  * touch outside nor the back button closes it.
  */
-export function PopupFrame({ visible, language, titleHeight, message, testID, onBackPress, children }: PopupFrameProps) {
+export function PopupFrame({ visible, language, titleHeight, message, messageTone = 'white', testID, onBackPress, children }: PopupFrameProps) {
   return (
     <PopupLayer visible={visible} testID={testID} onBackPress={onBackPress}>
       <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame} testID={`${testID}-frame`}>
@@ -85,7 +91,9 @@ export function PopupFrame({ visible, language, titleHeight, message, testID, on
             testID={`${testID}-title`}
           />
           <View style={styles.messageBox}>
-            <AppText style={styles.message}>{message}</AppText>
+            <AppText testID={`${testID}-message`} style={[styles.message, { color: MESSAGE_COLOURS[messageTone] }]}>
+              {message}
+            </AppText>
           </View>
           <View style={styles.buttons}>{children}</View>
         </View>
@@ -102,6 +110,6 @@ const styles = StyleSheet.create({
   content: { width: '93%', height: '88%', alignItems: 'center' },
   title: { width: '100%' },
   messageBox: { flex: 1, justifyContent: 'center', paddingHorizontal: '4%' },
-  message: { color: '#ffffff', textAlign: 'center', fontSize: 14 },
+  message: { textAlign: 'center', fontSize: 14 },
   buttons: { width: '80%', height: '33%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -34,7 +34,47 @@ export function onBackPress(handler: () => boolean): () => void {
   };
 }
 
-/** A browser tab cannot be closed by the page: leaving the app does nothing there. */
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+/**
+ * The plain page that stands where the app was: it says the app was closed, and its one
+ * button loads the app again from its start address.
+ */
+export function closedPageHtml(startAddress: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>quelt: closed</title>
+<style>
+html, body { height: 100%; margin: 0; }
+body { display: flex; align-items: center; justify-content: center; background: #0b0f1a; color: #e6e8ec; font: 16px sans-serif; }
+main { text-align: center; }
+h1 { font-size: 20px; font-weight: normal; margin: 0 0 24px; }
+button { font: inherit; padding: 10px 28px; border: 0; border-radius: 6px; background: #f5d27a; color: #1a1a1a; cursor: pointer; }
+</style>
+</head>
+<body>
+<main>
+<h1>The app was closed.</h1>
+<form method="get" action="${escapeHtml(startAddress)}"><button type="submit" data-testid="app-closed-reopen">Open the app again</button></form>
+</main>
+</body>
+</html>
+`;
+}
+
+/**
+ * A browser tab cannot be closed by the page, so leaving ends the page's app instead: the
+ * page is replaced by a plain one that says so and offers to start the app again. A turn
+ * later than the call, so saved-state writes already queued are done first.
+ */
 export function leaveApp(): void {
-  console.log('leave app: not possible in a browser');
+  if (typeof window === 'undefined') return;
+  const { origin, pathname } = window.location;
+  const page = URL.createObjectURL(new Blob([closedPageHtml(origin + pathname)], { type: 'text/html' }));
+  setTimeout(() => window.location.replace(page), 0);
 }

@@ -18,6 +18,8 @@ export interface AlertFields {
   session_timeout?: boolean;
   maintenance?: boolean;
   fail?: boolean;
+  /** The alert reports a request that got no usable reply, not a reply of the server's. */
+  noReply?: boolean;
 }
 
 /** Why the guarded part of a worker ended without a usable reply. */
@@ -74,7 +76,7 @@ export function failureLogLine(failType: string, failure: FlowFailure) {
  * slot is lowered all the same, so a loading alert the flow raised never stays up.
  */
 export function failureAlert(failure: FlowFailure, fields: AlertFields): Steps {
-  return failure.message !== '' ? alertPulse(fields) : [{ type: T.UNPOP_ALERT }];
+  return failure.message !== '' ? alertPulse({ ...fields, noReply: true }) : [{ type: T.UNPOP_ALERT }];
 }
 
 /**

@@ -48,7 +48,7 @@ const puts = (actions: AppAction[]) => actions.slice(1);
 
 const systemError = (failType: string): AppAction[] => [
   { type: failType },
-  { type: T.POP_ALERT, msg: `SYSTEM_ERROR:${failType}`, maintenance: true, error: true },
+  { type: T.POP_ALERT, msg: `SYSTEM_ERROR:${failType}`, maintenance: true, error: true, noReply: true },
   { type: T.UNPOP_ALERT },
 ];
 

@@ -10,6 +10,8 @@ export interface AlertState {
   session_timeout: boolean;
   qr_fail: boolean;
   isMaintenance: boolean;
+  /** The maintenance flag was raised by a request that got no usable reply, not by the server. */
+  maintenanceByFailure: boolean;
 }
 
 export const initialAlertState: AlertState = {
@@ -20,6 +22,7 @@ export const initialAlertState: AlertState = {
   session_timeout: false,
   qr_fail: false,
   isMaintenance: false,
+  maintenanceByFailure: false,
 };
 
 export function alertReducer(state: AlertState = initialAlertState, action: AppAction): AlertState {
@@ -34,11 +37,12 @@ export function alertReducer(state: AlertState = initialAlertState, action: AppA
         session_timeout: isSet(action.session_timeout),
         qr_fail: isSet(action.fail),
         isMaintenance: isSet(action.maintenance),
+        maintenanceByFailure: isSet(action.maintenance) && isSet(action.noReply),
       };
     case T.UNPOP_ALERT:
       return { ...state, proc: false, message: '', msgId: '', session_timeout: false, qr_fail: false, isError: false };
     case T.GET_GAME_CATEGORY_LIST_SUCCESS:
-      return { ...state, isMaintenance: false };
+      return { ...state, isMaintenance: false, maintenanceByFailure: false };
     default:
       return state;
   }

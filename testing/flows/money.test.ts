@@ -55,6 +55,38 @@ describe('bank cards', () => {
 });
 
 describe('deposits', () => {
+  it('a lost slip upload raises the maintenance flag as unconfirmed; the category check lowers it, or confirms it when the server stops', async () => {
+    signIn(sandbox, app, 'amy88');
+    const image = { uri: 'file:///picked.jpg', type: 'image/jpeg', name: 'picture.jpg', file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }) };
+    sandbox.script('uploadBankSlip', { noReply: 'drop' });
+    app.dispatch({ type: T.UPLOAD_BANK_SLIP, filename: 1709256605000, image });
+    await app.until((s) => s.alertReducer.isMaintenance);
+    expect(app.state().alertReducer).toMatchObject({ maintenanceByFailure: true, message: 'SYSTEM_ERROR:UPLOAD_BANK_SLIP_FAIL' });
+    await app.alertDown();
+
+    app.dispatch({ type: T.GET_GAME_CATEGORY_LIST, check: true });
+    await app.untilPut(T.GET_GAME_CATEGORY_LIST_SUCCESS);
+    expect(app.state().alertReducer).toMatchObject({ isMaintenance: false, maintenanceByFailure: false });
+    // The player sends the slip again, and it goes through.
+    app.dispatch({ type: T.UPLOAD_BANK_SLIP, filename: 1709256605000, image });
+    await app.until((s) => s.userReducer.imageName === 'amy88_1709256605000.jpg');
+    await app.alertDown();
+
+    sandbox.script('uploadBankSlip', { noReply: 'drop' });
+    sandbox.script('getGameCategoryListAPI', { noReply: 'drop' });
+    app.dispatch({ type: T.UPLOAD_BANK_SLIP, filename: 1709256605001, image });
+    await app.until((s) => s.alertReducer.maintenanceByFailure);
+    await app.alertDown();
+    app.dispatch({ type: T.GET_GAME_CATEGORY_LIST, check: true });
+    await app.untilPut(T.GET_GAME_CATEGORY_LIST_FAIL);
+    expect(app.state().alertReducer).toMatchObject({
+      isMaintenance: true,
+      maintenanceByFailure: false,
+      message: 'SYSTEM_ERROR:GET_GAME_CATEGORY_LIST_FAIL',
+    });
+    await app.alertDown();
+  }, 15_000);
+
   it('by bank transfer: uploads the slip, then deposits with it as the reference', async () => {
     const amy = signIn(sandbox, app, 'amy88');
     const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);

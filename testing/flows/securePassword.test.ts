@@ -64,7 +64,7 @@ describe('a compare', () => {
     await app.untilPut(T.POP_ALERT);
     expect(typesFrom(app.actions, T.COMPARE_2NDPWD4)).toEqual([T.COMPARE_2NDPWD4, T.POP_ALERT]);
     expect(pops(app.actions)).toEqual([
-      { type: T.POP_ALERT, msg: 'SYSTEM_ERROR:COMPARE_2NDPWD4_FAIL', maintenance: true, error: true },
+      { type: T.POP_ALERT, msg: 'SYSTEM_ERROR:COMPARE_2NDPWD4_FAIL', maintenance: true, error: true, noReply: true },
     ]);
   });
 });

@@ -137,7 +137,7 @@ describe('sign-in', () => {
     ]);
     expect(pops(app.actions)).toEqual([
       { type: T.POP_ALERT, msg: 'Login failed, please try again.', error: true },
-      { type: T.POP_ALERT, msg: 'SYSTEM_ERROR:LOGIN_FAIL', maintenance: true, error: true },
+      { type: T.POP_ALERT, msg: 'SYSTEM_ERROR:LOGIN_FAIL', maintenance: true, error: true, noReply: true },
     ]);
     expect(app.state().userReducer.isLoggedIn).toBe(false);
   });

@@ -162,5 +162,7 @@ describe('sign-out', () => {
     await app.until((s) => s.userReducer.isLoggedIn && s.userReducer.apiDomain === sandbox.url);
     expect(sandbox.requests.slice(before, before + 2).map((r) => r.path)).toEqual([CONFIG_PATH, '/user/login']);
     expect(app.state().userReducer.userId).toBe('u1001');
+    // The loads that follow a sign-in run on after it: the test waits for them.
+    await app.untilPut(T.GET_MAILBOX_SUCCESS, 1, 4000);
   });
 });

@@ -60,7 +60,7 @@ describe('the version check', () => {
       script: { noReply: 'hang' },
       puts: [T.POP_ALERT, T.GET_VERSION_FAIL, T.POP_ALERT],
       version: '0.0.0',
-      alert: { msg: 'SYSTEM_ERROR:GET_VERSION_FAIL', maintenance: true, error: true },
+      alert: { msg: 'SYSTEM_ERROR:GET_VERSION_FAIL', maintenance: true, error: true, noReply: true },
     },
   ];
 

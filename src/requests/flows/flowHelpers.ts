@@ -41,6 +41,6 @@ export function loudSystemError(failType: string, failure: FlowFailure, failActi
   return [
     failureLogLine(failType, failure),
     failAction,
-    alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true }),
+    alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true, noReply: true }),
   ];
 }

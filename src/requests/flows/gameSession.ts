@@ -65,9 +65,12 @@ export const getGameCategoryListWorker = requestWorker({
   // 39 here is no sign-out: the list is asked for signed out too.
   sessionEnded: (reply) => [categoryFail, maintenanceAlert(messageOf(reply))],
   otherCode: (reply) => [categoryFail, maintenanceAlert(messageOf(reply))],
-  failed: (failure) => [
+  // Asked to check a raised maintenance flag, a failure confirms it: the alert shows, text or not, as the server's own.
+  failed: (failure, { action }) => [
     categoryFail,
-    failureAlert(failure, { msg: systemErrorText(T.GET_GAME_CATEGORY_LIST_FAIL), maintenance: true, error: true }),
+    action.check === true
+      ? maintenanceAlert(systemErrorText(T.GET_GAME_CATEGORY_LIST_FAIL))
+      : failureAlert(failure, { msg: systemErrorText(T.GET_GAME_CATEGORY_LIST_FAIL), maintenance: true, error: true }),
   ],
 });
 

@@ -33,7 +33,7 @@ const spinBranches = (failType: string) => ({
   otherCode: (reply: ApiResponse): Steps => [alertPulse({ msg: messageOf(reply), error: true })],
   failed: (failure: FlowFailure): Steps => [
     failureLogLine(failType, failure),
-    alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true }),
+    alertPulse({ msg: systemErrorText(failType), maintenance: true, error: true, noReply: true }),
   ],
 });
 

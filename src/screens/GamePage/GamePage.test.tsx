@@ -160,12 +160,21 @@ describe('game screen', () => {
     const game = renderGame({ provider: 'GD8' });
     expect(screen.lockPortrait).toHaveBeenCalled();
     expect(view.getByTestId('lottery-prize-tab-1')).toBeTruthy();
+    // The home button stays off the prize table's tabs until the table is answered.
+    expect(view.queryByTestId('game-home')).toBeNull();
     fireEvent.press(view.getByTestId('lottery-prize-disagree'));
     expect(view.queryByTestId('lottery-prize')).toBeNull();
     expect(game.sent).toEqual([{ type: 'CLOSE_GAME', provider: 'GD8' }]);
     game.rendered.unmount();
     expect(screen.lockLandscape).toHaveBeenCalled();
     expect(mockPlatform.back.size + mockPlatform.foreground.size + mockPlatform.turn.size).toBe(0);
+  });
+
+  it('brings the home button back once the prize table is agreed to', () => {
+    renderGame({ provider: 'GD8' });
+    fireEvent.press(view.getByTestId('lottery-prize-agree'));
+    expect(view.queryByTestId('lottery-prize')).toBeNull();
+    expect(view.getByTestId('game-home')).toBeTruthy();
   });
 
   it('shows OB3 scaled down behind the sportsbook reminder; agree keeps the game', () => {

@@ -209,7 +209,8 @@ export class GameScreen extends Component<GamePageProps, GamePageState> {
             testID="game-webview"
           />
         )}
-        {isWebViewGame(provider) && layoutWidth !== undefined && layoutHeight !== undefined ? (
+        {/* Hidden behind the prize table, whose own buttons lead on or out. */}
+        {isWebViewGame(provider) && !this.state.isModalLottery && layoutWidth !== undefined && layoutHeight !== undefined ? (
           <FloatingHomeButton
             key={layoutWidth}
             layoutWidth={layoutWidth}

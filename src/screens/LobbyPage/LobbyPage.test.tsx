@@ -200,7 +200,9 @@ describe('lobby screen', () => {
     }
     expect(lobby.sent).toEqual([]);
     expect(lobby.navigation.push).not.toHaveBeenCalled();
-    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(false);
+    // The withdraw button opens its reminder even when the panel stays shut.
+    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(true);
+    expect(host().isModal).toBe(false);
     fireEvent.press(view.getByTestId('footer-support'));
     expect(lobby.navigation.push).toHaveBeenCalledWith('SupportPage', expect.objectContaining({ isPromotion: false }));
   });
@@ -211,11 +213,15 @@ describe('lobby screen', () => {
     lobby.clear();
     fireEvent.press(view.getByTestId('footer-transaction'));
     fireEvent.press(view.getByTestId('lobby-coin'));
+    fireEvent.press(view.getByTestId('footer-withdraw'));
     expect(lobby.sent).toEqual([
+      { type: 'ALERT_MESSAGE', msg: 'Please check your internet connection.', isError: true },
       { type: 'ALERT_MESSAGE', msg: 'Please check your internet connection.', isError: true },
       { type: 'ALERT_MESSAGE', msg: 'Please check your internet connection.', isError: true },
     ]);
     expect(lobby.navigation.push).not.toHaveBeenCalled();
+    expect(host().isModal).toBe(false);
+    expect(lastProps<{ isReminder: boolean }>(LobbyPopups).isReminder).toBe(true);
   });
 
   it('routes the footer for a signed-in player', () => {
@@ -300,6 +306,43 @@ describe('lobby session', () => {
     expect(popups().isMaintenance).toBe(true);
     lobby.dispatch({ type: 'POP_ALERT', msg: 'ok' });
     lobby.dispatch({ type: 'POP_ALERT', msg: 'down again', maintenance: true, error: true });
+    expect(popups().isMaintenance).toBe(true);
+  });
+
+  it('checks a flag raised by a lost reply with the category list before it shows maintenance', () => {
+    const lobby = renderLobby({ user: signedIn });
+    const lostReply = () =>
+      lobby.dispatch({ type: 'POP_ALERT', msg: 'SYSTEM_ERROR:UPLOAD_BANK_SLIP_FAIL', maintenance: true, noReply: true, error: true });
+    const checks = () => lobby.sent.filter((a) => a.type === 'GET_GAME_CATEGORY_LIST');
+    lostReply();
+    expect(checks()).toEqual([]); // not while the failure's own alert shows
+    lobby.dispatch({ type: 'UNPOP_ALERT' });
+    expect(checks()).toEqual([{ type: 'GET_GAME_CATEGORY_LIST', check: true }]);
+    lobby.dispatch({ type: 'POP_ALERT', msg: 'Loading...', msgId: 'loading' });
+    lobby.dispatch({ type: 'GET_GAME_CATEGORY_LIST_SUCCESS', response: { data: [] } });
+    lobby.dispatch({ type: 'UNPOP_ALERT' });
+    expect(popups().isMaintenance).toBe(false);
+
+    // The next lost reply is checked again; this time the list fails too.
+    lostReply();
+    lobby.dispatch({ type: 'UNPOP_ALERT' });
+    expect(checks()).toHaveLength(2);
+    lobby.dispatch({ type: 'POP_ALERT', msg: 'Loading...', msgId: 'loading' });
+    expect(popups().isMaintenance).toBe(false);
+    lobby.dispatch({ type: 'POP_ALERT', msg: 'SYSTEM_ERROR:GET_GAME_CATEGORY_LIST_FAIL', maintenance: true, error: true });
+    expect(popups().isMaintenance).toBe(true);
+  });
+
+  it('asks nothing for a lost reply while offline, and a server maintenance reply over a lost one still opens the pop-up', () => {
+    const lobby = renderLobby({ user: signedIn });
+    emit.network(false);
+    lobby.clear();
+    lobby.dispatch({ type: 'POP_ALERT', msg: 'x', maintenance: true, noReply: true, error: true });
+    lobby.dispatch({ type: 'UNPOP_ALERT' });
+    expect(lobby.types()).toEqual(['POP_ALERT', 'UNPOP_ALERT']);
+    expect(popups().isMaintenance).toBe(false);
+    emit.network(true);
+    lobby.dispatch({ type: 'POP_ALERT', msg: 'Under maintenance', maintenance: true, error: true });
     expect(popups().isMaintenance).toBe(true);
   });
 

@@ -5,7 +5,7 @@ import type { Dispatch, Store } from 'redux';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { toggleModalOutcome } from '../../account/toggleModal';
 import { installHostTestHook } from '../../account/hostTestHook';
-import { bindActionTable, lobbyActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, lobbyActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
@@ -45,6 +45,7 @@ import {
   planOpenGame,
   shouldOfferUpdate,
   splitAnnouncements,
+  tickerText,
   unreadCount,
   type GameCatEntry,
 } from './lobbyRules';
@@ -78,7 +79,13 @@ interface StateProps {
   hotGames: HotGameCard[];
 }
 
-type DispatchProps = Callbacks<typeof lobbyActionTable>;
+/** What only the lobby sends: the category list, asked for to check a maintenance flag that a lost reply raised. */
+const lobbyOwnActions = {
+  onCheckMaintenance: { type: 'GET_GAME_CATEGORY_LIST', fields: [], fixed: { check: true } },
+} as const satisfies ActionTable;
+
+type HostCallbacks = Callbacks<typeof lobbyActionTable>;
+type DispatchProps = HostCallbacks & Callbacks<typeof lobbyOwnActions>;
 
 export type LobbyPageProps = StateProps & DispatchProps & ScreenProps<'LobbyPage'>;
 
@@ -131,7 +138,17 @@ function mapStateToProps(state: RootState): StateProps {
 
 // Bound once: the callbacks keep their identity for the life of the screen.
 function mapDispatchToProps(dispatch: Dispatch<AppAction>): DispatchProps {
-  return bindActionTable(lobbyActionTable, dispatch);
+  return { ...bindActionTable(lobbyActionTable, dispatch), ...bindActionTable(lobbyOwnActions, dispatch) };
+}
+
+/** The server itself reported maintenance (a reply, or a failed check), not one lost reply. */
+function maintenanceConfirmed(alert: AlertState): boolean {
+  return alert.isMaintenance && !alert.maintenanceByFailure;
+}
+
+/** Only a lost reply raised the maintenance flag so far. */
+function maintenanceUnconfirmed(alert: AlertState): boolean {
+  return alert.isMaintenance && alert.maintenanceByFailure;
 }
 
 const isAndroid = () => Platform.OS === 'android';
@@ -150,18 +167,20 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private lastGameURL = '';
   /** Whether the app was in the foreground when the screen was made. */
   private readonly createdActive = AppState.currentState === 'active';
-  private readonly tickerText = memoLast((lines: readonly string[]) => lines.join(''));
+  private readonly tickerText = memoLast(tickerText);
   private readonly unread = memoLast((mailbox: unknown) => unreadCount(mailbox));
   /** The callbacks handed to the account-centre host; bound once, so picked once. */
-  private readonly hostCallbacks: DispatchProps;
+  private readonly hostCallbacks: HostCallbacks;
+  /** A lost reply raised the maintenance flag: the category list is asked for once its alert is down. */
+  private maintenanceCheckDue = false;
 
   constructor(props: LobbyPageProps) {
     super(props);
     const split = splitAnnouncements(props.user.announcement, String(props.user.language));
     const content = estimatedContentSize(props.user.ticker);
     this.hostCallbacks = Object.fromEntries(
-      Object.keys(lobbyActionTable).map((name) => [name, props[name as keyof DispatchProps]]),
-    ) as DispatchProps;
+      Object.keys(lobbyActionTable).map((name) => [name, props[name as keyof HostCallbacks]]),
+    ) as HostCallbacks;
     this.state = {
       isModal: false,
       modalContent: '',
@@ -322,11 +341,32 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       this.setState({ isUpdateApp: true });
     }
 
-    if (!prevProps.alert.isMaintenance && alert.isMaintenance && state.isOnline) this.setState({ isMaintenance: true });
+    this.followMaintenance(prevProps.alert);
 
     if (state.resetOrientation) {
       void screen.lockLandscape();
       this.setState({ resetOrientation: false });
+    }
+  }
+
+  /**
+   * The maintenance pop-up opens at once when the server reports maintenance. A flag raised
+   * only by a lost reply is checked first: once that alert is down the category list is
+   * asked for; if it loads the flag falls, and if it fails too the flag rises again as
+   * confirmed and the pop-up opens.
+   */
+  private followMaintenance(prevAlert: AlertState): void {
+    const { alert } = this.props;
+    if (!this.state.isOnline) return;
+    if (!maintenanceConfirmed(prevAlert) && maintenanceConfirmed(alert)) {
+      this.maintenanceCheckDue = false;
+      this.setState({ isMaintenance: true });
+      return;
+    }
+    if (!maintenanceUnconfirmed(prevAlert) && maintenanceUnconfirmed(alert)) this.maintenanceCheckDue = true;
+    if (this.maintenanceCheckDue && !alert.proc) {
+      this.maintenanceCheckDue = false;
+      if (maintenanceUnconfirmed(alert)) this.props.onCheckMaintenance();
     }
   }
 
@@ -600,9 +640,10 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private onSpin = (): void => navigateTo(this.stack, 'LuckySpinPage');
   private onMission = (): void => this.setMissionVisible(true);
   private onMenu = (): void => this.setMenuVisible(true);
-  // The reminder lies over the withdraw panel, so it shows only when the panel opens.
+  // The reminder opens first and lies over the withdraw panel, whether or not the panel opens.
   private onWithdraw = (): void => {
-    if (this.toggleModal('withdraw')) this.toggleReminder(true);
+    this.toggleReminder(true);
+    this.toggleModal('withdraw');
   };
   private onDeposit = (): void => this.toggleButton('topup');
   private onAffiliate = (): void => this.toggleButton('promote');

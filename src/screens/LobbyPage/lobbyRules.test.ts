@@ -1,4 +1,4 @@
-import { buildGameCategories, hotGameCards, parseAppGameLaunch, spinBadge, splitAnnouncements, unreadCount } from './lobbyRules';
+import { TICKER_GAP, buildGameCategories, hotGameCards, parseAppGameLaunch, spinBadge, splitAnnouncements, tickerText, unreadCount } from './lobbyRules';
 import { launchKindOf } from './providerSets';
 
 describe('lobby rules', () => {
@@ -36,6 +36,15 @@ describe('lobby rules', () => {
     expect(unreadCount([{ read: 1 }, { read: 0 }, { read: false }, {}])).toBe(3);
     expect(unreadCount({})).toBe(0);
     expect(unreadCount(null)).toBe(0);
+  });
+
+  it.each([
+    ['two lines, with a gap between', ['Ticker line', 'Second line'], `Ticker line${TICKER_GAP}Second line`],
+    ['blank lines and edge spaces left out', [' One. ', '', '  ', 'Two.'], `One.${TICKER_GAP}Two.`],
+    ['one line alone', ['Only '], 'Only'],
+    ['no lines', [], ''],
+  ])('ticker text: %s', (_name, lines, expected) => {
+    expect(tickerText(lines)).toBe(expected);
   });
 
   it('splits announcements into ticker lines and pop-up pages', () => {

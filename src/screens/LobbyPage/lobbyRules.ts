@@ -82,6 +82,17 @@ export function unreadCount(mailbox: unknown): number {
   return readList<MailboxItem>(mailbox).filter((mail) => !mail?.read).length;
 }
 
+/** The room between two ticker lines: three em spaces, which no text layout collapses. */
+export const TICKER_GAP = '\u2003\u2003\u2003';
+
+/** The ticker's text: its lines in order, each trimmed, blank ones left out, a gap between two. */
+export function tickerText(lines: readonly string[]): string {
+  return lines
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join(TICKER_GAP);
+}
+
 /** Ticker lines (entries with `popUp` 2, in the player's language) and pop-up pages (the rest). */
 export function splitAnnouncements(
   announcement: unknown,

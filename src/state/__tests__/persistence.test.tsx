@@ -15,7 +15,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 function launch(rows: Record<string, string> = {}, secure: Record<string, string> = {}, delayMs = 0) {
   const deviceStore = memoryDeviceStore(rows, delayMs);
   const secureStore = memorySecureStore(secure);
-  const app = createAppStore({ deviceStore, secureStore, flowContext: defaultFlowContext() });
+  // The sign-in these tests send only fills the slices: its flow is held still, so no request
+  // it would make (there is no server here) fails and logs after the test has ended.
+  const flowContext = { ...defaultFlowContext(), workers: { [T.LOGIN]: function* heldSignIn() {} } };
+  const app = createAppStore({ deviceStore, secureStore, flowContext });
   return { ...app, deviceStore, secureStore };
 }
 

@@ -230,6 +230,16 @@ describe('alert slice', () => {
     expect(down).toEqual({ ...initialAlertState, isMaintenance: true });
     expect(alertReducer(down, { type: T.GET_GAME_CATEGORY_LIST_SUCCESS }).isMaintenance).toBe(false);
   });
+
+  it.each([
+    ['a lost reply', { maintenance: true, noReply: true }, { isMaintenance: true, maintenanceByFailure: true }],
+    ['the server', { maintenance: true }, { isMaintenance: true, maintenanceByFailure: false }],
+    ['no maintenance', { noReply: true }, { isMaintenance: false, maintenanceByFailure: false }],
+  ])('tells a maintenance flag raised by %s', (_name, fields, expected) => {
+    const down = alertReducer(alertReducer(initialAlertState, { type: T.POP_ALERT, msg: 'm', ...fields }), { type: T.UNPOP_ALERT });
+    expect(down).toMatchObject(expected);
+    expect(alertReducer(down, { type: T.GET_GAME_CATEGORY_LIST_SUCCESS })).toMatchObject({ isMaintenance: false, maintenanceByFailure: false });
+  });
 });
 
 describe('whole-tree reset', () => {

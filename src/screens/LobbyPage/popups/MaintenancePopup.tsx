@@ -20,6 +20,7 @@ export function MaintenancePopup({ isMaintenance, language, onBackPress }: Maint
       visible={isMaintenance}
       language={language}
       titleHeight="20%"
+      messageTone="grey"
       message={messageText(language, 'UNDER_MAINTENANCE')}
       testID="maintenance-popup"
       onBackPress={onBackPress}

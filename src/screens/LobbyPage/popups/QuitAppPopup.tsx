@@ -19,6 +19,7 @@ export function QuitAppPopup({ isQuitApp, toggleQuitApp, language }: QuitAppPopu
       visible={isQuitApp}
       language={language}
       titleHeight="20%"
+      messageTone="grey"
       message={t.quit}
       testID="quit-popup"
       // The open pop-up takes the back button from the lobby, so it passes it on: a second press closes the question.

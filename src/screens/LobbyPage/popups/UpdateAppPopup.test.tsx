@@ -70,7 +70,7 @@ describe('UpdateAppPopup', () => {
 
   it('the same version says so and the button only closes', () => {
     const calls = setup('1.9.3');
-    expect(screen.getByText('APP is the latest version')).toBeTruthy();
+    expect(screen.getByText('APP is the latest version')).toHaveStyle({ color: '#c4c7cc' });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(calls).toEqual(['toggleUpdateApp()']);
     expect(mocked.packageUpdater.download).not.toHaveBeenCalled();

@@ -185,7 +185,7 @@ export function UpdateAppPopup({ isUpdateApp, toggleUpdateApp, user, alert, onAl
   const message =
     isDownloaded === 'failed' ? t.downloadFailed : messageText(language, newer ? 'LATEST_VERSION_FOUND' : 'ALREADY_LATEST_VERSION');
   return (
-    <PopupFrame visible={isUpdateApp} language={language} titleHeight="20%" message={message} testID="update-popup">
+    <PopupFrame visible={isUpdateApp} language={language} titleHeight="20%" message={message} messageTone="grey" testID="update-popup">
       <View style={styles.area}>{buttons}</View>
       <AlertOverlay alert={alert} user={user} />
     </PopupFrame>

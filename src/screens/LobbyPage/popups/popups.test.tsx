@@ -15,7 +15,8 @@ describe('QuitAppPopup and MaintenancePopup', () => {
   it('quit confirms with "quit", cancels with nothing; on a phone a second back press closes it', () => {
     const toggleQuitApp = jest.fn();
     render(<QuitAppPopup isQuitApp toggleQuitApp={toggleQuitApp} language="EN" />);
-    expect(screen.getByText('Exit game?')).toBeTruthy();
+    // The lobby's own pop-ups draw their message in grey, not white.
+    expect(screen.getByText('Exit game?')).toHaveStyle({ color: '#c4c7cc' });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
@@ -25,7 +26,7 @@ describe('QuitAppPopup and MaintenancePopup', () => {
   it('maintenance shows its message and its one button leaves the app; back only passes on', () => {
     const onBackPress = jest.fn();
     render(<MaintenancePopup isMaintenance language="MY" onBackPress={onBackPress} />);
-    expect(screen.getByText('Maaf, sistem sedang diselenggara')).toBeTruthy();
+    expect(screen.getByText('Maaf, sistem sedang diselenggara')).toHaveStyle({ color: '#c4c7cc' });
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('maintenance-popup')).toBeTruthy();
