@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { imageFor } from '../../config/image_table';
 import type { AlertState } from '../../state/alertReducer';
+import { dialogProps } from '../../platform/dialogRole';
 import type { UserState } from '../../state/userReducer';
 
 /** Alert kinds that show the animated loading picture whatever their error flag. */
@@ -77,6 +78,7 @@ export function AlertOverlay({ alert }: AlertOverlayProps): React.JSX.Element {
       onRequestClose={ignoreBackButton}
       statusBarTranslucent
       supportedOrientations={SUPPORTED_ORIENTATIONS}
+      {...dialogProps(alert.message)}
     >
       <View style={styles.layer} testID="alert-layer">
         <View style={[styles.box, layout.box]} testID="alert-box">

@@ -98,7 +98,7 @@ const RecordRow = memo(function RecordRow({ record, columns, language, words, in
               </AppText>
             </Pressable>
           ) : cell.copy !== undefined ? (
-            <Pressable testID={`records-copy-${index}`} accessibilityRole="button" accessibilityLabel={cell.copy} onPress={() => onCopy(cell.copy ?? '')}>
+            <Pressable testID={`records-copy-${index}`} accessibilityRole="button" accessibilityLabel={cell.text} onPress={() => onCopy(cell.copy ?? '')}>
               <AppText style={common_styles.rcSmallFontStyle} numberOfLines={2}>
                 {cell.text}
               </AppText>
