@@ -36,6 +36,7 @@ export function GameReminderPopup(props: GameReminderPopupProps) {
       <View style={styles.root}>
         <GameWebView
           uri={reminderPageUri(reminderType, language)}
+          title={pictureWords(language, '_reminder')}
           scalesPageToFit
           renderLoading={loadingIndicator}
           style={styles.page}

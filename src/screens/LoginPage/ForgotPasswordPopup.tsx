@@ -98,6 +98,7 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
           <ImageBackground source={localizedImage(language, 'usr_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
             <AppTextInput
               testID="forgot-username"
+              accessibilityLabel={pictureWords(language, 'usr_forgotpw')}
               style={styles.input}
               value={this.state.lid}
               onChangeText={(lid) => this.setState({ lid })}
@@ -111,6 +112,7 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
             <AppTextInput
               ref={this.mobileRef}
               testID="forgot-mobile"
+              accessibilityLabel={pictureWords(language, 'mobile_forgotpw')}
               style={styles.input}
               keyboardType="phone-pad"
               value={this.state.mobile}
