@@ -15,7 +15,12 @@ const stackOf = (page: Page) => page.evaluate(() => (window as unknown as { __qu
 
 async function rowTitles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="promotion-open-"]')).map((el) => el.getAttribute('aria-label') ?? ''),
+    // A row is named by its title, then its date line.
+    Array.from(document.querySelectorAll('[data-testid^="promotion-open-"]')).map((el) => {
+      const name = el.getAttribute('aria-label') ?? '';
+      const date = el.querySelector('[data-testid^="promotion-date-"]')?.textContent ?? '';
+      return date && name.endsWith(` ${date}`) ? name.slice(0, -date.length - 1) : name;
+    }),
   );
 }
 

@@ -313,27 +313,23 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
             <View style={styles.backButton} />
           </ImageBackground>
           <View style={common_styles.pmBody}>
-            <ImageBackground
-              source={imageFor('leftContainer_promo')}
-              resizeMode="stretch"
-              imageStyle={styles.fill}
-              style={styles.left}
-              accessibilityRole="tablist"
-            >
-              {gameCat.map((cat) => {
-                const selected = cat.id === s.gameCatId;
-                return (
-                  <PictureButton
-                    key={cat.id}
-                    testID={`promotion-cat-${cat.id}`}
-                    source={localizedImage(language, selected ? cat.on : cat.off)}
-                    label={t[cat.label]}
-                    selected={selected}
-                    onPress={() => this.selectCategory(cat.id)}
-                    style={styles.catButton}
-                  />
-                );
-              })}
+            <ImageBackground source={imageFor('leftContainer_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.left}>
+              <View style={styles.tabList} accessibilityRole="tablist">
+                {gameCat.map((cat) => {
+                  const selected = cat.id === s.gameCatId;
+                  return (
+                    <PictureButton
+                      key={cat.id}
+                      testID={`promotion-cat-${cat.id}`}
+                      source={localizedImage(language, selected ? cat.on : cat.off)}
+                      label={t[cat.label]}
+                      selected={selected}
+                      onPress={() => this.selectCategory(cat.id)}
+                      style={styles.catButton}
+                    />
+                  );
+                })}
+              </View>
             </ImageBackground>
             <View style={styles.content}>{this.renderList(language)}</View>
           </View>
@@ -376,6 +372,7 @@ const styles = StyleSheet.create({
   titleWrapper: { flex: 1, height: '85%', alignItems: 'center' },
   left: { width: '20%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: '1%' },
   catButton: { width: '86%', height: '12%' },
+  tabList: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   content: { flex: 1, marginLeft: '1.5%' },
   list: { flex: 1 },
   row: { height: hp(20), flexDirection: 'row', alignItems: 'center', paddingHorizontal: '2.5%', marginBottom: 6 },
