@@ -72,7 +72,7 @@ export const promotionJourneys: Journey[] = [
       await page.waitForTimeout(200);
       await page.click(testId('promotion-cat-5'));
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label') === 'Lottery Lucky Draw',
+        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label')?.startsWith('Lottery Lucky Draw '),
         undefined,
         { timeout: 10000 },
       );
@@ -81,7 +81,7 @@ export const promotionJourneys: Journey[] = [
 
       await page.click(testId('promotion-cat-1'));
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label') === 'Slot Reload 30%',
+        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label')?.startsWith('Slot Reload 30% '),
         undefined,
         { timeout: 10000 },
       );
