@@ -81,8 +81,9 @@ async function main(): Promise<number> {
         consoleErrors,
         shot: async (p, label) => {
           await p.screenshot({ path: `${SHOTS}/${slug}--${label}.png` });
-          // Every screen and panel a journey shows is checked for access as it is shot.
-          await expectAccessible(p, label);
+          // Every screen and panel of the app a journey shows is checked for access as it is
+          // shot; the operator's own pages (a gateway, a download) are not the app's.
+          if ((await p.locator('[data-testid^="screen-"]').count()) > 0) await expectAccessible(p, label);
         },
       };
       const started = Date.now();
