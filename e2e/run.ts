@@ -2,6 +2,7 @@
 // 127.0.0.1 beside the operator endpoints, and drives headless Chromium. Prints one closing line with the counts.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { expectAccessible } from './axe';
 import { resolve } from 'node:path';
 import { DEVICE_ZONE, launchBrowser } from './browser';
 import { accountPanelJourneys } from './journeys/accountPanels';
@@ -80,6 +81,9 @@ async function main(): Promise<number> {
         consoleErrors,
         shot: async (p, label) => {
           await p.screenshot({ path: `${SHOTS}/${slug}--${label}.png` });
+          // Every screen and panel of the app a journey shows is checked for access as it is
+          // shot; the operator's own pages (a gateway, a download) are not the app's.
+          if ((await p.locator('[data-testid^="screen-"]').count()) > 0) await expectAccessible(p, label);
         },
       };
       const started = Date.now();

@@ -15,7 +15,12 @@ const stackOf = (page: Page) => page.evaluate(() => (window as unknown as { __qu
 
 async function rowTitles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="promotion-open-"]')).map((el) => el.getAttribute('aria-label') ?? ''),
+    // A row is named by its title, then its date line.
+    Array.from(document.querySelectorAll('[data-testid^="promotion-open-"]')).map((el) => {
+      const name = el.getAttribute('aria-label') ?? '';
+      const date = el.querySelector('[data-testid^="promotion-date-"]')?.textContent ?? '';
+      return date && name.endsWith(` ${date}`) ? name.slice(0, -date.length - 1) : name;
+    }),
   );
 }
 
@@ -81,7 +86,7 @@ export const promotionJourneys: Journey[] = [
       await page.waitForTimeout(200);
       await page.click(testId('promotion-cat-5'));
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label') === 'Lottery Lucky Draw',
+        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label')?.startsWith('Lottery Lucky Draw '),
         undefined,
         { timeout: 10000 },
       );
@@ -90,7 +95,7 @@ export const promotionJourneys: Journey[] = [
 
       await page.click(testId('promotion-cat-1'));
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label') === 'Slot Reload 30%',
+        () => document.querySelector('[data-testid="promotion-open-0"]')?.getAttribute('aria-label')?.startsWith('Slot Reload 30% '),
         undefined,
         { timeout: 10000 },
       );

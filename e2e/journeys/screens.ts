@@ -80,7 +80,8 @@ async function tour(page: Page, ctx: JourneyContext, size: (typeof SIZES)[number
   expectTrue((await page.title()) === 'quelt', 'the tab title stays the app name on the lobby');
 
   for (const name of ['PROMOTION', 'MESSAGE', 'SUPPORT', 'SAFETY BOX', 'WIN / LOSS', 'TRANSACTION', 'WITHDRAW', 'DEPOSIT', 'AFFILIATE']) {
-    const button = page.getByRole('button', { name, exact: true });
+    // A count drawn on a button follows its name.
+    const button = page.getByRole('button', { name: new RegExp(`^${name.replace(/[/]/g, '\\/')}( \\d+)?$`) });
     expectTrue((await button.count()) === 1, `one button named ${name}`);
   }
   const affiliate = await box(page, 'footer-affiliate');

@@ -1,14 +1,17 @@
 import { Component, Fragment } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
 import { PopupLayer } from '../components/PopupFrame';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { ConfirmPopup } from './ConfirmPopup';
-import { FRAME_SIZES, closeButtonTop, hostEntry, type CloseStep, type FrameKind, type Picture } from './hostKeys';
+import { FRAME_SIZES, closeButtonTop, hostEntry, type CloseStep, type FrameKind, type HostEntry, type Picture } from './hostKeys';
 import { panelRenderers, type PanelInputs } from './panelRenderers';
 import { ProcessingPopup } from './ProcessingPopup';
+import { textFor } from './textFor';
+
+const CLOSE_TEXTS = { EN: { close: 'Close' }, CN: { close: '关闭' }, MY: { close: 'Tutup' } } as const;
 
 interface HostState {
   newsMsg: string;
@@ -19,6 +22,12 @@ interface HostState {
   accountNo: unknown;
   cardStatus: unknown;
   isExit: boolean;
+}
+
+/** The words of the panel's title, or of its background where the title is on it. */
+function hostName(entry: HostEntry, language: string): string {
+  const named = [entry.title, entry.background].find((picture) => picture?.localised && pictureWords(language, picture.key));
+  return named ? pictureWords(language, named.key) : '';
 }
 
 function pictureOf(picture: Picture | null, language: string) {
@@ -115,7 +124,7 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
     const wideClose = entry.backgroundFits;
     return (
       // The back button does nothing while the host is open.
-      <PopupLayer visible={isModal} veil="none" testID="account-centre">
+      <PopupLayer visible={isModal} veil="none" testID="account-centre" name={hostName(entry, language)}>
         <View style={styles.layer}>
           <View style={[styles.frame, FRAME_SIZES[entry.frame]]} testID="account-centre-frame">
             <ImageBackground
@@ -137,6 +146,8 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
             </ImageBackground>
             <TouchableOpacity
               testID="account-centre-close"
+              accessibilityRole="button"
+              accessibilityLabel={textFor(CLOSE_TEXTS, language).close}
               style={wideClose ? styles.closeWide : CLOSE_STYLES[entry.frame]}
               onPress={this.close}
             >

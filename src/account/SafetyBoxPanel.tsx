@@ -61,17 +61,19 @@ export class SafetyBoxPanel extends Component<SafetyBoxPanelProps, { amount: str
     return (
       <View style={styles.panel} testID="safety-box-panel">
         <View style={styles.topRow}>
-          {TABS.map((entry) => (
-            <PictureButton
-              key={entry.id}
-              testID={`safety-tab-${entry.id}`}
-              source={localizedImage(language, entry.id === tab ? entry.on : entry.off)}
-              label={t[entry.label]}
-              selected={entry.id === tab}
-              onPress={() => this.props.onSafetyTabs?.(entry.id)}
-              style={styles.tab}
-            />
-          ))}
+          <View style={styles.tabList} accessibilityRole="tablist">
+            {TABS.map((entry) => (
+              <PictureButton
+                key={entry.id}
+                testID={`safety-tab-${entry.id}`}
+                source={localizedImage(language, entry.id === tab ? entry.on : entry.off)}
+                label={t[entry.label]}
+                selected={entry.id === tab}
+                onPress={() => this.props.onSafetyTabs?.(entry.id)}
+                style={styles.listedTab}
+              />
+            ))}
+          </View>
           <View style={styles.spacer} />
           <PictureButton
             testID="safety-change-pin"
@@ -143,6 +145,9 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingBottom: '2%' },
   topRow: { flexDirection: 'row', height: '17%', alignItems: 'center', marginBottom: '1.5%' },
   tab: { width: '22%', height: '100%', marginRight: '1%' },
+  // Two tabs of the row's 22% and 1% each, as shares of their own list.
+  tabList: { flexDirection: 'row', width: '46%', height: '100%' },
+  listedTab: { width: '47.83%', height: '100%', marginRight: '2.17%' },
   spacer: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: '4%', paddingVertical: '2%' },
   balances: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', height: '36%' },

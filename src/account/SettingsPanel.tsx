@@ -300,7 +300,7 @@ export class SettingsPanel extends Component<SettingsPanelProps, SettingsPanelSt
     const t = textFor(SETTINGS_TEXTS, language);
     return (
       <View style={styles.panel} testID="settings-panel">
-        <View style={styles.optionColumn}>
+        <View style={styles.optionColumn} accessibilityRole="tablist">
           {this.options.map((option) => {
             const shown = option.id === this.state.optionId;
             return (

@@ -66,6 +66,7 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
         testID="signin-remember"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: user.isRemember }}
+        aria-checked={user.isRemember}
         accessibilityLabel={texts.remember}
         style={styles.remember}
         onPress={() => onRemember?.()}

@@ -10,7 +10,10 @@ export interface PictureButtonProps {
   style?: StyleProp<ViewStyle>;
   /** At half opacity and inert while disabled. */
   disabled?: boolean;
-  /** Whether the picture is the chosen one of a set (tabs, options). */
+  /**
+   * Given, the button is one tab of a set and says whether it is the chosen one; its
+   * parent then carries the tab-list role.
+   */
   selected?: boolean;
   testID?: string;
   /** Drawn over the picture (a count, a figure). */
@@ -22,7 +25,7 @@ export const PictureButton = memo(function PictureButton({ source, label, onPres
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'tab'}
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       aria-selected={selected}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../config/image_table';
+import { dialogProps } from '../platform/dialogRole';
 import { AppText } from './AppText';
 
 const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
@@ -22,6 +23,8 @@ export interface PopupLayerProps {
    * a pop-up that must be answered closes only through its own buttons.
    */
   onBackPress?: () => void;
+  /** What a screen reader calls the layer: the title it shows, or its message. */
+  name: string;
   testID?: string;
   children: ReactNode;
 }
@@ -30,7 +33,7 @@ export interface PopupLayerProps {
  * The modal layer every pop-up stands on: full screen, over every orientation, a veil
  * behind a centred child. A touch outside the child does nothing.
  */
-export function PopupLayer({ visible, veil = 'dim', onBackPress, testID, children }: PopupLayerProps) {
+export function PopupLayer({ visible, veil = 'dim', onBackPress, name, testID, children }: PopupLayerProps) {
   return (
     <Modal
       transparent
@@ -39,6 +42,7 @@ export function PopupLayer({ visible, veil = 'dim', onBackPress, testID, childre
       onRequestClose={onBackPress ?? ignoreBackButton}
       statusBarTranslucent
       supportedOrientations={ORIENTATIONS}
+      {...dialogProps(name)}
     >
       {visible ? (
         <View style={[styles.veil, VEILS[veil]]} testID={testID}>
@@ -81,7 +85,7 @@ export interface PopupFrameProps {
  */
 export function PopupFrame({ visible, language, titleHeight, message, messageTone = 'white', testID, onBackPress, children }: PopupFrameProps) {
   return (
-    <PopupLayer visible={visible} testID={testID} onBackPress={onBackPress}>
+    <PopupLayer visible={visible} testID={testID} onBackPress={onBackPress} name={pictureWords(language, 'title_alert') || message}>
       <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame} testID={`${testID}-frame`}>
         <View style={styles.content}>
           <Image

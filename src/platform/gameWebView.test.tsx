@@ -26,7 +26,7 @@ describe('game web view (native)', () => {
   it('loads an http(s) page without cache, with scripts, inline media and the viewport script', () => {
     const navigated: string[] = [];
     const view = render(
-      <GameWebView uri="https://games.example/play" viewport="width=device-width" onNavigate={(u) => navigated.push(u)} renderLoading={() => <Text>Loading...</Text>} />,
+      <GameWebView uri="https://games.example/play" title="Game" viewport="width=device-width" onNavigate={(u) => navigated.push(u)} renderLoading={() => <Text>Loading...</Text>} />,
     );
     const props = mockMounted[0];
     expect(props).toMatchObject({
@@ -46,14 +46,14 @@ describe('game web view (native)', () => {
   });
 
   it('rebuilds itself when its render process dies', () => {
-    render(<GameWebView uri="https://games.example/play" />);
+    render(<GameWebView uri="https://games.example/play" title="Game" />);
     act(() => mockMounted[0].onRenderProcessGone());
     expect(mockMounted).toHaveLength(2);
     expect(mockMounted[1].source).toEqual({ uri: 'https://games.example/play' });
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///data/x.html', 'intent://x#Intent;end'])('loads nothing for "%s"', (uri) => {
-    const view = render(<GameWebView uri={uri} />);
+    const view = render(<GameWebView uri={uri} title="Game" />);
     expect(view.queryByTestId('native-web-view')).toBeNull();
   });
 });

@@ -8,6 +8,8 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 export interface GameWebViewProps {
   /** The page to show. A new `key` on the element rebuilds the view and loads it again. */
   uri: string;
+  /** What a screen reader calls the page (the game, the rules). */
+  title: string;
   /**
    * Content of a `viewport` meta element appended to the page's head after each load,
    * where the platform can reach the page.

@@ -53,7 +53,7 @@ export class GameWebView extends Component<GameWebViewProps, { loading: boolean 
   };
 
   override render() {
-    const { uri, scrollEnabled = true, renderLoading, onLayout, style, testID } = this.props;
+    const { uri, title, scrollEnabled = true, renderLoading, onLayout, style, testID } = this.props;
     const allowed = isHttpUrl(uri);
     return (
       <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
@@ -61,6 +61,7 @@ export class GameWebView extends Component<GameWebViewProps, { loading: boolean 
           ? createElement('iframe', {
               ref: this.frame,
               src: uri,
+              title,
               onLoad: this.loaded,
               allow: 'autoplay; fullscreen',
               scrolling: scrollEnabled ? 'auto' : 'no',

@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import type { UserState } from '../../state/userReducer';
 import { textFor } from '../textFor';
 import { CODE_TEXTS } from './codeTexts';
@@ -19,7 +19,7 @@ export function GenerateCodePopup({ user, isConfirmation, confirm, toggleShare }
   const language = String(user.language ?? '');
   const texts = textFor(CODE_TEXTS, language);
   return (
-    <PopupLayer visible={isConfirmation} testID="generate-code-popup">
+    <PopupLayer name={pictureWords(language, 'title_alert') || texts.generated} visible={isConfirmation} testID="generate-code-popup">
       <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" imageStyle={styles.fill} style={styles.box}>
         <View style={styles.content}>
           <Image source={localizedImage(language, 'title_alert')} resizeMode="contain" style={styles.title} />

@@ -186,6 +186,7 @@ export class RedeemCodePanel extends Component<RedeemCodePanelProps, RedeemCodeS
         onPress={() => this.setState(walletsInto(target))}
         accessibilityRole="radio"
         accessibilityState={{ checked: toWallet === target }}
+        aria-checked={toWallet === target}
         accessibilityLabel={label}
       >
         <Image source={imageFor(toWallet === target ? 'radioOn_rdp' : 'radioOff_rdp')} resizeMode="contain" style={styles.radioImage} />

@@ -162,6 +162,7 @@ export class TransferPlayerPanel extends Component<TransferPlayerPanelProps, Tra
               <MaskedInput
                 ref={this.amountRef}
                 testID="transfer-amount"
+                accessibilityLabel={texts.transferAmount}
                 mask="[999999]"
                 keyboardType="decimal-pad"
                 style={styles.input}

@@ -165,12 +165,13 @@ export function SecurePasswordPanel(props: SecurePasswordPanelProps) {
         <AppText style={styles.label}>{texts.newPwd}</AppText>
         <PasswordField
           testID="secure-password-new"
+          label={texts.newPwd}
           value={newpwd}
           onChangeText={setNewpwd}
           onSubmitEditing={() => confirmRef.current?.focus()}
         />
         <AppText style={styles.label}>{texts.cfmPwd}</AppText>
-        <PasswordField testID="secure-password-confirm" value={cfmpwd} onChangeText={setCfmpwd} inputRef={confirmRef} />
+        <PasswordField testID="secure-password-confirm" label={texts.cfmPwd} value={cfmpwd} onChangeText={setCfmpwd} inputRef={confirmRef} />
         <View style={styles.buttons}>
           <PictureButton
             testID="secure-password-setup"
@@ -188,7 +189,7 @@ export function SecurePasswordPanel(props: SecurePasswordPanelProps) {
     <View style={styles.panel} testID="secure-password-compare">
       <AppText style={styles.notice}>{notices.compareNotice}</AppText>
       <AppText style={styles.label}>{texts.keyIn}</AppText>
-      <PasswordField testID="secure-password-input" value={pwd} onChangeText={setPwd} placeholder={texts.keyInHint} />
+      <PasswordField testID="secure-password-input" label={texts.keyInHint} value={pwd} onChangeText={setPwd} placeholder={texts.keyInHint} />
       <View style={styles.buttons}>
         <PictureButton
           testID="secure-password-cancel"
@@ -211,6 +212,8 @@ export function SecurePasswordPanel(props: SecurePasswordPanelProps) {
 
 interface PasswordFieldProps {
   testID: string;
+  /** What the field is called: the text over it, or its hint. */
+  label: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
@@ -218,12 +221,13 @@ interface PasswordFieldProps {
   inputRef?: React.Ref<TextInput>;
 }
 
-function PasswordField({ testID, value, onChangeText, placeholder, onSubmitEditing, inputRef }: PasswordFieldProps) {
+function PasswordField({ testID, label, value, onChangeText, placeholder, onSubmitEditing, inputRef }: PasswordFieldProps) {
   return (
     <ImageBackground source={imageFor('input_safebox')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
       <AppTextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={label}
         style={styles.input}
         secureTextEntry
         maxLength={MAX_LENGTH}

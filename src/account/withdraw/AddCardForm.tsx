@@ -26,6 +26,7 @@ export function AddCardForm(p: AddCardFormProps) {
       <Row label={texts.holder}>
         <AppTextInput
           testID="add-card-holder"
+          accessibilityLabel={texts.holder}
           style={styles.input}
           autoCapitalize="words"
           value={p.holder}
@@ -49,7 +50,7 @@ export function AddCardForm(p: AddCardFormProps) {
         </AppText>
       </Row>
       <Row label={texts.accountNo}>
-        <AppTextInput testID="add-card-accno" style={styles.input} keyboardType="number-pad" value={p.accno} onChangeText={p.onAccno} />
+        <AppTextInput testID="add-card-accno" accessibilityLabel={texts.accountNo} style={styles.input} keyboardType="number-pad" value={p.accno} onChangeText={p.onAccno} />
       </Row>
       <AppText style={styles.note}>{texts.note}</AppText>
       <View style={styles.buttons}>

@@ -24,8 +24,8 @@ export function TurnoverView({ data, isLoading, language, texts }: TurnoverViewP
   );
   return (
     <View style={wdStyles.view} testID="withdraw-turnover">
-      <View style={wdStyles.tabRow}>
-        <View style={wdStyles.tab} accessibilityRole="tab" accessibilityLabel={texts.optTurnover}>
+      <View style={wdStyles.tabRow} accessibilityRole="tablist">
+        <View style={wdStyles.tab} accessibilityRole="tab" accessibilityLabel={texts.optTurnover} aria-selected>
           <Image source={localizedImage(language, 'turnoverOn_wd')} resizeMode="contain" style={wdStyles.fill} />
         </View>
       </View>

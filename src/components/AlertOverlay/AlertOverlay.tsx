@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { imageFor } from '../../config/image_table';
 import type { AlertState } from '../../state/alertReducer';
+import { dialogProps } from '../../platform/dialogRole';
 import type { UserState } from '../../state/userReducer';
 import { MessageLayer } from '../../platform/messageLayer';
 
@@ -63,7 +64,7 @@ export function AlertOverlay({ alert }: AlertOverlayProps): React.JSX.Element {
   const source: ImageSourcePropType | undefined = imageFor(ICON_KEYS[layout.icon.kind]);
   return (
     <MessageLayer visible={alert.proc}>
-      <View style={styles.layer} testID="alert-layer">
+      <View style={styles.layer} testID="alert-layer" {...dialogProps(alert.message)}>
         <View style={[styles.box, layout.box, alert.msgId === QR_SCAN && styles.row]} testID="alert-box">
           <Image
             testID={`alert-icon-${layout.icon.kind}`}

@@ -56,7 +56,7 @@ export function OptionPicker<T>({ visible, title, options, language, onChoose, b
   );
   const cancel = cancelRowText(language);
   return (
-    <PopupLayer visible={visible} veil="none" testID={testID}>
+    <PopupLayer name={title || cancel} visible={visible} veil="none" testID={testID}>
       <View style={styles.screen} pointerEvents="box-none">
         <View style={[styles.box, boxStyle]} testID={`${testID}-box`}>
           <AppText style={styles.title} numberOfLines={1}>

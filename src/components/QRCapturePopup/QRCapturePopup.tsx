@@ -62,7 +62,7 @@ export function QRCapturePopup({ isCapture, value, language, loginId, toggleQRCa
   };
 
   return (
-    <PopupLayer visible={isCapture} veil="black" testID="qr-capture-popup">
+    <PopupLayer name={BANNER_LINES[1]} visible={isCapture} veil="black" testID="qr-capture-popup">
       <View ref={card} collapsable={false} style={styles.page}>
         <Image source={imageFor('logo_lobby')} resizeMode="contain" style={styles.logo} />
         <View style={styles.codeBox}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { WebPage } from '../../platform/webPage';
 import { PopupLayer } from '../PopupFrame';
 import { reminderPageAddress } from './reminderPage';
@@ -30,7 +30,7 @@ export function ReminderPopup({ language, isReminder, toggleReminder, reminderTy
   const source = useMemo(() => (address ? { uri: address } : null), [address]);
   const agree = AGREE[language] ?? AGREE.EN;
   return (
-    <PopupLayer visible={isReminder} testID={testID}>
+    <PopupLayer name={pictureWords(language, '_reminder')} visible={isReminder} testID={testID}>
       <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <Image source={localizedImage(language, '_reminder')} resizeMode="contain" style={styles.title} />
         <WebPage source={source} noCache showLoading style={styles.page} title={TITLE[language] ?? TITLE.EN} testID={`${testID}-page`} />

@@ -417,16 +417,17 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
             </View>
             <View style={styles.backButton} />
           </ImageBackground>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map((tab) => {
               const selected = tab.id === s.tabId;
               return (
                 <Pressable
                   key={tab.id}
                   testID={`affiliate-tab-${tab.id}`}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={t[tab.label]}
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => this.setState({ tabId: tab.id })}
                   style={styles.tab}
                 >

@@ -64,8 +64,9 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
       return (
         <TouchableOpacity
           testID={`deposit-entry-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={name}
+          // A tap anywhere on the row picks it; for a screen reader its deposit button does.
+          accessible={false}
+          focusable={false}
           onPress={pick}
           style={{ width: rowWidth, height: rowHeight }}
         >
@@ -84,7 +85,7 @@ export const DepositChoiceList = memo(function DepositChoiceList({ method, list,
             <PictureButton
               testID={`deposit-entry-${index}-deposit`}
               source={localizedImage(language, '_depositBtn_dp')}
-              label={labels.deposit}
+              label={`${labels.deposit} ${name}`}
               onPress={pick}
               style={styles.depositButton}
             />

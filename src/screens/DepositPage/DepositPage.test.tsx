@@ -174,8 +174,8 @@ describe('deposit screen', () => {
     press('deposit-tile-1');
     await waitFor(() => view.getByTestId('deposit-list-1'));
     // RHB has display 0; CIMB sorts before Maybank.
-    expect(view.getByTestId('deposit-entry-0')).toHaveProp('accessibilityLabel', 'CIMB BANK');
-    expect(view.getByTestId('deposit-entry-1')).toHaveProp('accessibilityLabel', 'MAYBANK');
+    expect(view.getByTestId('deposit-entry-0-deposit')).toHaveProp('accessibilityLabel', 'Deposit CIMB BANK');
+    expect(view.getByTestId('deposit-entry-1-deposit')).toHaveProp('accessibilityLabel', 'Deposit MAYBANK');
     expect(view.queryByTestId('deposit-entry-2')).toBeNull();
   });
 

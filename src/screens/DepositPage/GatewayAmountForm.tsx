@@ -58,6 +58,7 @@ export const GatewayAmountForm = memo(function GatewayAmountForm(props: GatewayA
         <AppText style={styles.label}>{texts.amountLabel}</AppText>
         <MaskedInput
           testID="gateway-amount"
+          accessibilityLabel={texts.amountLabel}
           style={[formStyles.frame, formStyles.field, styles.field]}
           mask={AMOUNT_MASK}
           value={amount}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor } from '../../config/image_table';
+import { imageFor, pictureWords } from '../../config/image_table';
 import { HandoffView } from '../../platform/handoffView';
 import { openUrl } from '../../platform/openUrl';
 import { handoffAddress, isWebAddress } from './depositRules';
@@ -60,7 +60,7 @@ export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentG
     if (!show) opened.current = '';
   }, [show]);
   return (
-    <PopupLayer visible={isPaymentPage} veil="black" onBackPress={onBackPress} testID="payment-gateway-popup">
+    <PopupLayer name={pictureWords(language, 'title_dp')} visible={isPaymentPage} veil="black" onBackPress={onBackPress} testID="payment-gateway-popup">
       {show ? <HandoffView key={address} html={HANDOFF_PAGE} onNavigate={onNavigate} onLoaded={onLoaded} style={styles.web} /> : null}
       {loading || !show ? (
         <View style={styles.loading} pointerEvents="none">

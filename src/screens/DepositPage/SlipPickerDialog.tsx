@@ -20,7 +20,7 @@ export function SlipPickerDialog({ visible, language, onChoose }: SlipPickerDial
     [texts.slipCancel, null, 'slip-picker-cancel'],
   ];
   return (
-    <PopupLayer visible={visible} onBackPress={() => onChoose(null)} testID="slip-picker">
+    <PopupLayer name={texts.slipTitle} visible={visible} onBackPress={() => onChoose(null)} testID="slip-picker">
       <View style={styles.box}>
         <AppText style={styles.title}>{texts.slipTitle}</AppText>
         {rows.map(([label, source, testID]) => (

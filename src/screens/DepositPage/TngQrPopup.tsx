@@ -41,7 +41,7 @@ export function TngQrPopup({ isTNG, user, toggleTNG, onAlert }: TngQrPopupProps)
   };
 
   return (
-    <PopupLayer visible={isTNG} veil="black" testID="tng-qr-popup">
+    <PopupLayer name="TNG" visible={isTNG} veil="black" testID="tng-qr-popup">
       <View ref={card} collapsable={false} style={styles.screen}>
         <View style={styles.upper}>
           <Image source={imageFor('logo_lobby')} resizeMode="contain" style={styles.logo} />

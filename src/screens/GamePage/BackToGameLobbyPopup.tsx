@@ -20,7 +20,7 @@ export interface BackToGameLobbyPopupProps {
 export function BackToGameLobbyPopup({ isModal, toggleModal, returnLobby, user, orientation }: BackToGameLobbyPopupProps) {
   const language = user.language;
   return (
-    <PopupLayer visible={isModal} veil="none" testID="back-to-game-lobby">
+    <PopupLayer name={textIn(gameTexts.backToGameLobby, language)} visible={isModal} veil="none" testID="back-to-game-lobby">
       <View style={backToLobbyBoxSize(orientation)} testID="back-to-game-lobby-box">
       <ImageBackground source={imageFor('bg_alert')} resizeMode="stretch" style={styles.box} imageStyle={styles.fill}>
         <Image source={localizedImage(language, '_title_alert')} resizeMode="contain" style={styles.title} />

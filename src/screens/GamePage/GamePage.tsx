@@ -203,6 +203,7 @@ export class GameScreen extends Component<GamePageProps, GamePageState> {
           <GameWebView
             key={key}
             uri={url}
+            title={String(provider ?? '')}
             viewport={viewportOf(provider)}
             renderLoading={this.renderLoading}
             onNavigate={this.onNavigate}

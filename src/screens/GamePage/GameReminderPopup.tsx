@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
-import { localizedImage } from '../../config/image_table';
+import { localizedImage, pictureWords } from '../../config/image_table';
 import { GameWebView } from '../../platform/gameWebView';
 import { reminderPageUri, reminderRowLayout, type ReminderType } from './gameRules';
 import { labelIn } from '../../lib/screenText';
@@ -32,10 +32,11 @@ export function GameReminderPopup(props: GameReminderPopupProps) {
     toggleGameReminder(false);
   };
   return (
-    <PopupLayer visible={isGameReminder} veil="black" testID="game-reminder">
+    <PopupLayer name={pictureWords(language, '_reminder')} visible={isGameReminder} veil="black" testID="game-reminder">
       <View style={styles.root}>
         <GameWebView
           uri={reminderPageUri(reminderType, language)}
+          title={pictureWords(language, '_reminder')}
           scalesPageToFit
           renderLoading={loadingIndicator}
           style={styles.page}

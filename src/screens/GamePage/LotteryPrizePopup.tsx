@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
-import { localizedImage } from '../../config/image_table';
+import { localizedImage, pictureWords } from '../../config/image_table';
 import { hasPrizeTabs, prizePictureUri } from './gameRules';
 import { labelIn } from '../../lib/screenText';
 import { gameTexts } from './gameTexts';
@@ -27,7 +27,7 @@ export function LotteryPrizePopup({ isModal, toggleModal, closeGame, game, user 
     closeGame(provider);
   };
   return (
-    <PopupLayer visible={isModal} veil="none" testID="lottery-prize">
+    <PopupLayer name={pictureWords(language, '_GDTab_on')} visible={isModal} veil="none" testID="lottery-prize">
       <View style={styles.root}>
         {tabs ? (
           <View style={styles.tabs}>

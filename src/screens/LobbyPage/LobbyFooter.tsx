@@ -4,6 +4,7 @@ import { CountBadge } from './CountBadge';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { Backdrop } from './Backdrop';
+import { nameWithText } from '../../lib/accessibleName';
 import { FOOTER_HEIGHT } from './lobbyLayout';
 
 /** The six service buttons, in order: id and picture base. */
@@ -50,15 +51,17 @@ interface PictureButtonProps {
   image: string;
   style: { width: number; height: number };
   onPress: () => void;
+  /** A text drawn over the picture (a count), part of the name. */
+  shown?: string | number;
   children?: React.ReactNode;
 }
 
-function PictureButton({ testID, language, image, style, onPress, children }: PictureButtonProps) {
+function PictureButton({ testID, language, image, style, onPress, shown, children }: PictureButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={pictureWords(language, image)}
+      accessibilityLabel={nameWithText(pictureWords(language, image), shown)}
       onPress={onPress}
       style={style}
     >
@@ -85,6 +88,7 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
             image={button.image}
             style={round}
             onPress={() => onButton(button.id)}
+            shown={button.id === 'news' && unread !== 0 ? unread : undefined}
           >
             {button.id === 'news' && unread !== 0 ? <CountBadge testID="footer-news-badge">{unread}</CountBadge> : null}
           </PictureButton>

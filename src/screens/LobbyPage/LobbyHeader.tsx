@@ -7,6 +7,7 @@ import { imageFor, pictureWords } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { spinBadge } from './lobbyRules';
 import { Backdrop } from './Backdrop';
+import { nameWithText } from '../../lib/accessibleName';
 import { HEADER_HEIGHT } from './lobbyLayout';
 
 /** "NOT LOGGED IN" in the lobby's languages. */
@@ -84,7 +85,11 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
         <Pressable
           testID="lobby-userbox"
           accessibilityRole="button"
-          accessibilityLabel={pictureWords(props.language, 'title_ep')}
+          accessibilityLabel={
+            props.signedIn
+              ? nameWithText(pictureWords(props.language, 'title_ep'), props.nameLine, props.idLine)
+              : nameWithText(pictureWords(props.language, 'title_ep'), props.signingIn ? '' : signedOutText(props.language))
+          }
           onPress={props.onUserBox}
           disabled={!props.signedIn}
           accessibilityState={{ disabled: !props.signedIn }}
@@ -120,7 +125,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
         <Pressable
           testID="lobby-spin"
           accessibilityRole="button"
-          accessibilityLabel={pictureWords(props.language, 'spin')}
+          accessibilityLabel={nameWithText(pictureWords(props.language, 'spin'), badge || '')}
           onPress={props.onSpin}
           disabled={!props.spinEnabled}
           accessibilityState={{ disabled: !props.spinEnabled }}

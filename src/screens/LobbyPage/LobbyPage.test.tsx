@@ -171,11 +171,13 @@ describe('lobby screen', () => {
     expect(view.getByTestId('lobby-user-id')).toHaveTextContent('ID:amy01');
     expect(view.getByTestId('lobby-spin-badge')).toHaveTextContent('99');
     expect(view.getByTestId('footer-news-badge')).toHaveTextContent('2');
-    // Picture buttons are named by the words their pictures show.
-    for (const name of ['PROMOTION', 'MESSAGE', 'SUPPORT', 'SAFETY BOX', 'WIN / LOSS', 'TRANSACTION', 'WITHDRAW', 'DEPOSIT', 'AFFILIATE']) {
+    // Picture buttons are named by the words their pictures show, then by the texts drawn on them.
+    for (const name of ['PROMOTION', 'MESSAGE 2', 'SUPPORT', 'SAFETY BOX', 'WIN / LOSS', 'TRANSACTION', 'WITHDRAW', 'DEPOSIT', 'AFFILIATE']) {
       expect(view.getByRole('button', { name })).toBeTruthy();
     }
     expect(view.getByRole('button', { name: 'MISSION' })).toBeTruthy();
+    expect(view.getByRole('button', { name: 'LUCKY SPIN 99' })).toBeTruthy();
+    expect(view.getByRole('button', { name: 'EDIT PROFILE amy01 ID:amy01' })).toBeTruthy();
   });
 
   it('while a sign-in waits for the profile shows loading, never the signed-out texts', () => {

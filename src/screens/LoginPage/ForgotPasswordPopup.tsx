@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { PopupLayer } from '../../components/PopupFrame';
@@ -91,13 +91,14 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
     const language = String(user.language);
     const texts = textFor(TEXTS, language);
     return (
-      <PopupLayer visible={isForgot} testID="forgot-popup">
+      <PopupLayer name={pictureWords(language, 'title_forgotpw')} visible={isForgot} testID="forgot-popup">
         <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.box}>
           <Image source={localizedImage(language, 'title_forgotpw')} resizeMode="contain" style={styles.title} />
           <AppText style={styles.instruction}>{texts.instruction}</AppText>
           <ImageBackground source={localizedImage(language, 'usr_forgotpw')} resizeMode="stretch" imageStyle={styles.fill} style={styles.field}>
             <AppTextInput
               testID="forgot-username"
+              accessibilityLabel={pictureWords(language, 'usr_forgotpw')}
               style={styles.input}
               value={this.state.lid}
               onChangeText={(lid) => this.setState({ lid })}
@@ -111,6 +112,7 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
             <AppTextInput
               ref={this.mobileRef}
               testID="forgot-mobile"
+              accessibilityLabel={pictureWords(language, 'mobile_forgotpw')}
               style={styles.input}
               keyboardType="phone-pad"
               value={this.state.mobile}

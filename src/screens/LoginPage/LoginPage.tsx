@@ -266,6 +266,7 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
                 testID="login-remember"
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: user.isRemember }}
+                aria-checked={user.isRemember}
                 accessibilityLabel={texts.remember}
                 style={styles.remember}
                 onPress={this.remember}

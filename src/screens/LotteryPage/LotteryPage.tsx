@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { bet_domain } from '../../config/settings';
-import { imageFor } from '../../config/image_table';
+import { imageFor, pictureWords } from '../../config/image_table';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onBackPress } from '../../platform/backButton';
@@ -65,6 +65,7 @@ export class LotteryScreen extends Component<LotteryPageProps, { isModal: boolea
       <View testID="screen-LotteryPage" style={styles.root}>
         <GameWebView
           uri={BET_PAGE}
+          title={pictureWords(String(user.language), 'GDTab_on')}
           viewport={BET_VIEWPORT}
           scrollEnabled={false}
           scalesPageToFit

@@ -29,7 +29,7 @@ export const PromotionDetailPopup = memo(function PromotionDetailPopup(props: Pr
   const language = String(user.language);
   const t = textFor(PROMOTION_TEXTS, language);
   return (
-    <PopupLayer visible={isPromotion} testID="promotion-detail" onBackPress={props.onBackPress}>
+    <PopupLayer name={selectedTitle ?? ''} visible={isPromotion} testID="promotion-detail" onBackPress={props.onBackPress}>
       <ImageBackground source={imageFor('popupBG_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <PictureButton
           testID="promotion-detail-close"

@@ -37,6 +37,7 @@ import {
   localizedAddress,
   promotionRows,
 } from './promotionRules';
+import { nameWithText } from '../../lib/accessibleName';
 import { PROMOTION_TEXTS } from './promotionTexts';
 
 export const promotionActionTable = {
@@ -91,14 +92,16 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
   const title = localized(item.title, language);
   return (
     <View testID={`promotion-row-${index}`} onLayout={() => onLaidOut(index)}>
-      <Pressable
-        testID={`promotion-open-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: unfolded }}
-        onPress={() => onTap(item, index)}
-      >
-        <ImageBackground source={imageFor('container_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.row}>
+      <ImageBackground source={imageFor('container_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.row}>
+        <Pressable
+          testID={`promotion-open-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={nameWithText(title, dateLine(item, t))}
+          accessibilityState={{ expanded: unfolded }}
+          aria-expanded={unfolded}
+          onPress={() => onTap(item, index)}
+          style={styles.rowOpen}
+        >
           <View style={styles.rowText}>
             <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {title}
@@ -108,15 +111,15 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
             </AppText>
           </View>
           <PromotionPicture uri={localizedAddress(item.thumbnail, language)} style={styles.thumbnail} />
-          <PictureButton
-            testID={`promotion-deposit-${index}`}
-            source={localizedImage(language, '_dpBtn_promo')}
-            label={`${t.deposit} ${title}`.trim()}
-            onPress={() => onDeposit(item)}
-            style={styles.deposit}
-          />
-        </ImageBackground>
-      </Pressable>
+        </Pressable>
+        <PictureButton
+          testID={`promotion-deposit-${index}`}
+          source={localizedImage(language, '_dpBtn_promo')}
+          label={`${t.deposit} ${title}`.trim()}
+          onPress={() => onDeposit(item)}
+          style={styles.deposit}
+        />
+      </ImageBackground>
       {unfolded ? (
         <InlineHtmlView
           html={localized(item.content, language)}
@@ -326,20 +329,22 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
           </ImageBackground>
           <View style={common_styles.pmBody}>
             <ImageBackground source={imageFor('leftContainer_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.left}>
-              {gameCat.map((cat) => {
-                const selected = cat.id === s.gameCatId;
-                return (
-                  <PictureButton
-                    key={cat.id}
-                    testID={`promotion-cat-${cat.id}`}
-                    source={localizedImage(language, selected ? cat.on : cat.off)}
-                    label={t[cat.label]}
-                    selected={selected}
-                    onPress={() => this.selectCategory(cat.id)}
-                    style={styles.catButton}
-                  />
-                );
-              })}
+              <View style={styles.tabList} accessibilityRole="tablist">
+                {gameCat.map((cat) => {
+                  const selected = cat.id === s.gameCatId;
+                  return (
+                    <PictureButton
+                      key={cat.id}
+                      testID={`promotion-cat-${cat.id}`}
+                      source={localizedImage(language, selected ? cat.on : cat.off)}
+                      label={t[cat.label]}
+                      selected={selected}
+                      onPress={() => this.selectCategory(cat.id)}
+                      style={styles.catButton}
+                    />
+                  );
+                })}
+              </View>
             </ImageBackground>
             <View style={styles.content}>{this.renderList(language)}</View>
           </View>
@@ -382,13 +387,16 @@ const styles = StyleSheet.create({
   titleWrapper: { flex: 1, height: '85%', alignItems: 'center' },
   left: { width: '20%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: '1%' },
   catButton: { width: '86%', height: '12%' },
+  tabList: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   content: { flex: 1, marginLeft: '1.5%' },
   list: { flex: 1 },
   row: { height: hp(20), flexDirection: 'row', alignItems: 'center', paddingHorizontal: '2.5%', marginBottom: 6 },
   rowText: { flex: 1, justifyContent: 'center', paddingRight: 8 },
   title: { color: '#ffffff', fontWeight: 'bold', fontSize: Math.max(11, hp(4.6)) },
   date: { color: '#f5d27a', fontSize: Math.max(9, hp(3.6)), marginTop: 4 },
-  thumbnail: { width: '24%', height: '80%', marginRight: '2%' },
+  // The text and the picture, a tap on them unfolds the terms; the deposit button beside.
+  rowOpen: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { width: '28.9%', height: '80%', marginRight: '2.4%' },
   deposit: { width: '17%', height: '62%' },
   terms: { width: '100%', marginBottom: 6 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -98,7 +98,7 @@ const RecordRow = memo(function RecordRow({ record, columns, language, words, in
               </AppText>
             </Pressable>
           ) : cell.copy !== undefined ? (
-            <Pressable testID={`records-copy-${index}`} accessibilityRole="button" accessibilityLabel={cell.copy} onPress={() => onCopy(cell.copy ?? '')}>
+            <Pressable testID={`records-copy-${index}`} accessibilityRole="button" accessibilityLabel={cell.text} onPress={() => onCopy(cell.copy ?? '')}>
               <AppText style={common_styles.rcSmallFontStyle} numberOfLines={2}>
                 {cell.text}
               </AppText>
@@ -239,7 +239,7 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
     const tabList = tabsOf(this.kind);
     if (!tabList) return null;
     return (
-      <View style={common_styles.rcTitle3}>
+      <View style={common_styles.rcTitle3} accessibilityRole="tablist">
         {tabList.map((tab) => {
           const selected = tab.id === this.tab;
           const label = tab.on.split('_')[1];
@@ -247,9 +247,10 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
             <Pressable
               key={tab.id}
               testID={`records-tab-${tab.id}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => this.selectTab(tab.id)}
               style={styles.tab}
             >
@@ -416,7 +417,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.35)',
   },
-  resend: { width: '50%', minWidth: 54, paddingVertical: 4, borderRadius: 8, backgroundColor: '#7d7d7d', alignItems: 'center' },
+  resend: { width: '50%', minWidth: 54, paddingVertical: 4, borderRadius: 8, backgroundColor: '#666666', alignItems: 'center' },
   resendText: { textDecorationLine: 'underline' },
   loadingIcon: { width: 48, height: 48 },
 });

@@ -191,7 +191,7 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
             <View style={styles.backButton} />
           </View>
           <View style={common_styles.pmBody}>
-            <View style={common_styles.pmLeft}>
+            <View style={common_styles.pmLeft} accessibilityRole="tablist">
               {csCat.map((channel) => {
                 const selected = channel.id === this.state.csCatId;
                 return (

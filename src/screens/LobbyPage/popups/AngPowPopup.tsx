@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from '
 import { AppText } from '../../../components/AppText';
 import { localizedImage } from '../../../config/image_table';
 import { popupTexts } from './popupTexts';
+import { dialogProps } from '../../../platform/dialogRole';
 
 export interface AngPowPopupProps {
   isAngPowVisible: boolean;
@@ -34,7 +35,10 @@ export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJack
   const prize = angPowPrize(jackpotPrize);
   const visible = isAngPowVisible && prize !== null;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined} supportedOrientations={['landscape', 'portrait']}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}
+      supportedOrientations={['landscape', 'portrait']}
+      {...dialogProps(`${popupTexts(language).claim} ${prize ?? ''}`)}
+    >
       {visible ? (
         <Pressable
           testID="angpow-popup"

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlView';
 import { PopupLayer } from '../../../components/PopupFrame';
-import { imageFor, localizedImage } from '../../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
 import type { LocalizedText } from '../../../state/records';
 import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
@@ -70,7 +70,7 @@ export function AnnouncementPopup({ isAnnouncement, announcement, language, togg
   );
 
   return (
-    <PopupLayer visible={isAnnouncement} onBackPress={toggleAnnouncement} testID="announcement-popup">
+    <PopupLayer name={pictureWords(language, '_announcement_title')} visible={isAnnouncement} onBackPress={toggleAnnouncement} testID="announcement-popup">
       <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <Image source={localizedImage(language, '_announcement_title')} resizeMode="contain" style={styles.title} />
         <View style={styles.area}>

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../../components/PopupFrame';
-import { imageFor, localizedImage } from '../../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
 import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
@@ -18,7 +18,7 @@ export interface DIYChoicePopupProps {
 export function DIYChoicePopup({ isDIY, language, provider, openLottery, toggleDIY2, onClearDIY, onGetProfile }: DIYChoicePopupProps) {
   const t = popupTexts(language);
   return (
-    <PopupLayer visible={isDIY} veil="black" testID="diy-choice-popup">
+    <PopupLayer name={pictureWords(language, '_diySel_btn')} visible={isDIY} veil="black" testID="diy-choice-popup">
       <ImageBackground source={imageFor('diyContainer1')} resizeMode="stretch" imageStyle={styles.fill} style={styles.column}>
         <View style={styles.buttons}>
           <PictureButton

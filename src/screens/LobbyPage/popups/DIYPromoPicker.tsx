@@ -14,7 +14,7 @@ export interface DIYPromoPickerProps {
 /** The promotion's title list: the picked title and a cancel line, each only closing the box. */
 export function DIYPromoPicker({ promoPop, togglePromo, title, language }: DIYPromoPickerProps) {
   return (
-    <PopupLayer visible={promoPop} veil="none" testID="diy-promo-picker">
+    <PopupLayer name={popupTexts(language).promotionHeading} visible={promoPop} veil="none" testID="diy-promo-picker">
       <View style={styles.spread}>
         <View style={styles.box}>
           <AppText style={styles.heading}>{popupTexts(language).promotionHeading}</AppText>

@@ -6,7 +6,7 @@ import { AppText, AppTextInput } from '../../../components/AppText';
 import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlView';
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
-import { imageFor, localizedImage } from '../../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
 import { truncateMoney } from '../../../lib/money';
 import type { AlertState } from '../../../state/alertReducer';
 import type { GameState } from '../../../state/gameReducer';
@@ -83,7 +83,7 @@ export function DIYTransferPopup(props: DIYTransferPopupProps) {
   };
 
   return (
-    <PopupLayer visible={isDIY2} veil="black" testID="diy-transfer-popup">
+    <PopupLayer name={pictureWords(language, '_diyInput1')} visible={isDIY2} veil="black" testID="diy-transfer-popup">
       <View style={styles.halves}>
         <View style={styles.terms}>
           <InlineHtmlView html={pick.content} style={styles.fill} testID="diy-transfer-terms" />

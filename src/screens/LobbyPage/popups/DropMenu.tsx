@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import { dialogProps } from '../../../platform/dialogRole';
 
 export interface DropMenuProps {
   visible: boolean;
@@ -7,14 +8,16 @@ export interface DropMenuProps {
   onClose: () => void;
   background: ImageSourcePropType | undefined;
   height: DimensionValue;
+  /** What a screen reader calls the menu. */
+  name: string;
   testID: string;
   children: ReactNode;
 }
 
 /** A menu box at the top right on a transparent layer; a tap outside the box closes it. */
-export function DropMenu({ visible, onClose, background, height, testID, children }: DropMenuProps) {
+export function DropMenu({ visible, onClose, background, height, name, testID, children }: DropMenuProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} supportedOrientations={['landscape', 'portrait']}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} supportedOrientations={['landscape', 'portrait']} {...dialogProps(name)}>
       {visible ? (
         <Pressable style={styles.layer} onPress={onClose} testID={`${testID}-outside`} accessibilityLabel="close menu">
           <Pressable style={[styles.box, { height }]} testID={testID}>

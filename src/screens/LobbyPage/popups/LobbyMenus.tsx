@@ -23,7 +23,14 @@ export function LobbyMenu({ isMenuVisible, setMenuVisible, language, toggleModal
     ['scan', t.scan, '_scanBtn_lobby', openScanner],
   ];
   return (
-    <DropMenu visible={isMenuVisible} onClose={close} background={imageFor('menuBox_lobby')} height="60%" testID="lobby-menu">
+    <DropMenu
+      visible={isMenuVisible}
+      onClose={close}
+      background={imageFor('menuBox_lobby')}
+      height="60%"
+      name={entries.map((entry) => entry[1]).join(', ')}
+      testID="lobby-menu"
+    >
       {entries.map(([id, label, picture, run]) => (
         <PictureButton
           key={id}
@@ -56,6 +63,7 @@ export function MissionMenu({ isMissionVisible, setMissionVisible, language, tog
       onClose={() => setMissionVisible(false)}
       background={imageFor('missionBox_lobby')}
       height="25%"
+      name={popupTexts(language).mission}
       testID="mission-menu"
     >
       <PictureButton

@@ -47,7 +47,7 @@ export function MissionPopup({ isMission, user, alert, toggleMission, onAlert }:
   };
 
   return (
-    <PopupLayer visible={isMission} testID="mission-popup">
+    <PopupLayer name={messageText(language, 'MISSION_DETAILS')} visible={isMission} testID="mission-popup">
       <ImageBackground source={imageFor('missionContainer')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <Pressable
           testID="mission-tab"
