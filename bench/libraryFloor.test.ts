@@ -17,8 +17,8 @@ describe('the modules a source evaluates', () => {
 
   it("lists the app's phone packages without web-only ones, tests' or relative paths", () => {
     const packages = appPackages();
-    expect(packages).toEqual(expect.arrayContaining(['react', 'react-native', 'redux-saga/effects']));
-    expect(packages).not.toContain('jsqr');
+    expect(packages).toEqual(expect.arrayContaining(['react', 'react-native', 'redux-saga/effects', 'jpeg-js/lib/decoder']));
+    expect(packages).not.toContain('react-dom');
     expect(packages).not.toContain('@testing-library/react-native');
     expect(packages.some((name) => name.startsWith('.') || name.startsWith('node:'))).toBe(false);
   });
