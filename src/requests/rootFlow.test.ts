@@ -20,8 +20,9 @@ const noop: Worker = function* noopWorker() {
 };
 
 describe('watchers of the root flow', () => {
-  it('cover 69 distinct trigger types, none of them a success or failure type', () => {
-    expect(new Set(watchedTriggerTypes).size).toBe(69);
+  it('cover distinct trigger types, one per worker, none of them a success or failure type', () => {
+    expect(new Set(watchedTriggerTypes).size).toBe(watchedTriggerTypes.length);
+    expect(Object.keys(flowWorkers)).toHaveLength(watchedTriggerTypes.length);
     expect(watchedTriggerTypes.filter((t) => /_(SUCCESS|FAIL)$/.test(t))).toEqual([]);
   });
 

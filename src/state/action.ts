@@ -1,12 +1,14 @@
 import type { Action } from 'redux';
 
+export type { ActionOf, ActionType, KnownAction, PayloadOf } from './actionPayloads';
+
 /** A plain record of a `type` string and named payload fields. */
 export interface AppAction extends Action<string> {
   [field: string]: unknown;
 }
 
 /** The `response` record an action carries, or an empty record. */
-export function responseOf(action: AppAction): Record<string, unknown> {
+export function responseOf(action: { type: string; response?: unknown }): Record<string, unknown> {
   const r = action.response;
   return r !== null && typeof r === 'object' ? (r as Record<string, unknown>) : {};
 }

@@ -16,7 +16,7 @@ import { today } from '../../lib/dates';
 import { truncateMoney } from '../../lib/money';
 import { referralLink } from '../../lib/referralLink';
 import { hp } from '../../lib/responsive';
-import { bindActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { installStackTestHook } from '../../navigation/stackTestHook';

@@ -7,7 +7,7 @@ import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { ReminderPopup } from '../../components/ReminderPopup/ReminderPopup';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { bindActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';

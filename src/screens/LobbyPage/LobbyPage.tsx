@@ -5,7 +5,7 @@ import type { Dispatch, Store } from 'redux';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { toggleModalOutcome } from '../../account/toggleModal';
 import { installHostTestHook } from '../../account/hostTestHook';
-import { bindActionTable, lobbyActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, lobbyActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
@@ -769,7 +769,6 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           toggleUpdateApp={this.toggleUpdateApp}
           setPermission={this.setPermission}
           clearData={callbacks.onClearData}
-          logout={callbacks.onLogout}
           isQuitApp={state.isQuitApp}
           toggleQuitApp={this.toggleQuitApp}
           isMaintenance={state.isMaintenance}

@@ -18,7 +18,6 @@ const base: LobbyPopupsProps = {
   toggleUpdateApp: noop,
   setPermission: noop,
   clearData: noop,
-  logout: noop,
   isQuitApp: false,
   toggleQuitApp: noop,
   isMaintenance: false,

@@ -4,6 +4,9 @@ import type { GameState } from '../../state/gameReducer';
 import type { LocalizedText } from '../../state/records';
 import type { UserState } from '../../state/userReducer';
 import { onFirstShow } from '../../components/lazy/lazyComponent';
+import type { Callbacks, lobbyActionTable } from '../../state/actionTable';
+
+type LobbyCallbacks = Callbacks<typeof lobbyActionTable>;
 
 // Each pop-up's module is evaluated when it is first shown.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -31,14 +34,13 @@ export interface LobbyPopupsProps {
   game: GameState;
   language: string;
   ip: string;
-  onAlert: (msg: string, isError?: boolean) => void;
+  onAlert: LobbyCallbacks['onAlert'];
 
   /** UpdateAppPopup */
   isUpdateApp: boolean;
   toggleUpdateApp: () => void;
   setPermission: () => void;
-  clearData: () => void;
-  logout: () => void;
+  clearData: LobbyCallbacks['onClearData'];
 
   /** QuitAppPopup: "quit" leaves the app. */
   isQuitApp: boolean;
@@ -49,7 +51,7 @@ export interface LobbyPopupsProps {
 
   /** AngPowPopup */
   isAngPowVisible: boolean;
-  claimJackpot: () => void;
+  claimJackpot: LobbyCallbacks['onClaimJackpot'];
   jackpotPrize: unknown;
 
   /** AnnouncementPopup: one page per entry, in list order. */
@@ -62,9 +64,9 @@ export interface LobbyPopupsProps {
   isDIY2: boolean;
   toggleDIY2: () => void;
   openLottery: (code: string, gameCode: string) => void;
-  onClearDIY: () => void;
-  onGetProfile: () => void;
-  onTriggerDIYPromotion: (promotionId: unknown, amount: unknown, ip: string, provider: string) => void;
+  onClearDIY: LobbyCallbacks['onClearDIY'];
+  onGetProfile: LobbyCallbacks['onGetProfile'];
+  onTriggerDIYPromotion: LobbyCallbacks['onTriggerDIYPromotion'];
 
   /** ReminderPopup */
   isReminder: boolean;

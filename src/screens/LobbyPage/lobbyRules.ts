@@ -173,7 +173,7 @@ export function lobbyBalanceText(profile: UserProfile | undefined, loginId: stri
 export type OpenGamePlan =
   | { kind: 'ignore' }
   | { kind: 'accountPage' }
-  | { kind: 'transfer'; amount: unknown };
+  | { kind: 'transfer'; amount: number | undefined };
 
 /** What a tap on a provider does: nothing signed out, the account screen, or a transfer in. */
 export function planOpenGame(code: string, profile: UserProfile | undefined): OpenGamePlan {

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { bindActionTable } from '../../navigation/actionTable';
+import { bindActionTable } from '../../state/actionTable';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { AccountCentreModal } from '../../account/AccountCentreModal';

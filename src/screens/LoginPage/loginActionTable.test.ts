@@ -1,4 +1,4 @@
-import { actionFor, lobbyActionTable } from '../../navigation/actionTable';
+import { actionFor, lobbyActionTable } from '../../state/actionTable';
 import { countUpValue } from './CountUp';
 import { loginActionTable } from './loginActionTable';
 
@@ -12,14 +12,19 @@ describe('login action table', () => {
     expect(names.filter((n) => !(n in lobby))).toEqual(['onGetDomain', 'onResetPassword']);
   });
 
+  const L = loginActionTable;
   it.each([
-    ['onGetDomain', [], { type: 'GET_DOMAIN' }],
-    ['onResetPassword', ['amy', '0123'], { type: 'RESET_PASSWORD', lid: 'amy', mobile: '0123' }],
-    ['onAppVersion', [1], { type: 'GET_VERSION', press: true }],
-    ['onConfirmPaymentSuccess', [], { type: 'PAYMENT_CONFIRM' }],
-    ['onSendSMS', ['+6012', '[MORVEL] 1234'], { type: 'SEND_SMS', contactNo: '+6012', text: '[MORVEL] 1234' }],
-  ] as const)('%s called with %j', (name, args, expected) => {
-    expect(actionFor(loginActionTable[name], args)).toEqual(expected);
+    ['onGetDomain', () => actionFor(L.onGetDomain, []), { type: 'GET_DOMAIN' }],
+    ['onResetPassword', () => actionFor(L.onResetPassword, ['amy', '0123']), { type: 'RESET_PASSWORD', lid: 'amy', mobile: '0123' }],
+    ['onAppVersion', () => actionFor(L.onAppVersion, []), { type: 'GET_VERSION', press: true }],
+    ['onConfirmPaymentSuccess', () => actionFor(L.onConfirmPaymentSuccess, []), { type: 'PAYMENT_CONFIRM' }],
+    [
+      'onSendSMS',
+      () => actionFor(L.onSendSMS, ['+6012', '[MORVEL] 1234']),
+      { type: 'SEND_SMS', contactNo: '+6012', text: '[MORVEL] 1234' },
+    ],
+  ])('%s', (_name, send, expected) => {
+    expect(send()).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { lobbyActionTable, type ActionTable } from '../../navigation/actionTable';
+import { lobbyActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 
 const L = lobbyActionTable;
 
@@ -47,11 +47,12 @@ export const loginActionTable = {
   onClearDate: L.onClearDate,
 } as const satisfies ActionTable;
 
-export type LoginCallbacks = { -readonly [K in keyof typeof loginActionTable]: (...args: unknown[]) => void };
+export type LoginCallbacks = Callbacks<typeof loginActionTable>;
 
 /** The callbacks of the table held by a props record. */
 export function pickLoginCallbacks(props: LoginCallbacks): LoginCallbacks {
-  const picked = {} as LoginCallbacks;
+  const picked: Partial<Record<keyof LoginCallbacks, unknown>> = {};
   for (const name of Object.keys(loginActionTable) as (keyof LoginCallbacks)[]) picked[name] = props[name];
-  return picked;
+  // Every name of the table was copied from a record of the same type.
+  return picked as LoginCallbacks;
 }

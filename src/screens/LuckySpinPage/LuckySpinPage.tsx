@@ -11,7 +11,7 @@ import { imageFor, localizedImage, pictureWords } from '../../config/image_table
 import { page_domain } from '../../config/settings';
 import { today, yesterday } from '../../lib/dates';
 import { hp, wp } from '../../lib/responsive';
-import { bindActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { WebPage } from '../../platform/webPage';

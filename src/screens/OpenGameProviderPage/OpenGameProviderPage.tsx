@@ -6,7 +6,7 @@ import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { bindActionTable, lobbyActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, lobbyActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { clipboard } from '../../platform/clipboard';

@@ -11,7 +11,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { hp } from '../../lib/responsive';
-import { bindActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { installStackTestHook } from '../../navigation/stackTestHook';

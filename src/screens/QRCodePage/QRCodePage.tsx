@@ -7,7 +7,7 @@ import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { imageFor } from '../../config/image_table';
-import { bindActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';

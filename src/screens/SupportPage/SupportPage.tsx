@@ -9,7 +9,7 @@ import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
 import { liveChatAddress, messagingSendLink, messagingStoreLink } from '../../lib/supportLinks';
-import { bindActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
+import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';

@@ -1,3 +1,4 @@
+import type { CallbackOf, lobbyActionTable } from '../../../state/actionTable';
 import { useRef, useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { ConfirmPopup } from '../../../account/ConfirmPopup';
@@ -27,7 +28,7 @@ export interface DIYTransferPopupProps {
   toggleDIY2: () => void;
   onClearDIY: () => void;
   onAlert: (msg: string, isError?: boolean) => void;
-  onTriggerDIYPromotion: (promotionId: unknown, amount: unknown, ip: string, provider: string) => void;
+  onTriggerDIYPromotion: CallbackOf<typeof lobbyActionTable.onTriggerDIYPromotion>;
 }
 
 /** The shown available amount: cut to two decimals, "0" while the balance is not above 0. */

@@ -1,39 +1,57 @@
 import type { Dispatch } from 'redux';
-import type { AppAction } from '../state/action';
+import type { AppAction } from './action';
+import type { ActionType, PayloadOf } from './actionPayloads';
 
-/** One callback of a screen's table: the action it sends and which arguments fill which fields. */
-export interface ActionSpec {
-  type: string;
-  /** Field names, in the order of the callback's arguments. */
-  fields: readonly string[];
-  /** Fields with a fixed value, written after the arguments. */
-  fixed?: Readonly<Record<string, unknown>>;
-}
+/**
+ * One callback of a screen's table: the action it sends and which arguments fill which
+ * fields. The fields are checked against the action's payload, so a field the action
+ * does not carry fails the type check.
+ */
+export type ActionSpec<K extends ActionType = ActionType> = K extends ActionType
+  ? {
+      readonly type: K;
+      /** Field names, in the order of the callback's arguments. */
+      readonly fields: readonly (keyof PayloadOf<K>)[];
+      /** Fields with a fixed value, written after the arguments. */
+      readonly fixed?: Readonly<Partial<PayloadOf<K>>>;
+    }
+  : never;
 
 export type ActionTable = Readonly<Record<string, ActionSpec>>;
 
-export type Callback = (...args: unknown[]) => void;
-export type Callbacks<T extends ActionTable> = { [K in keyof T]: Callback };
+/** The arguments of a spec's callback: each field's payload type, in the spec's order. */
+export type ArgsOf<S extends ActionSpec> = S extends { type: infer K extends ActionType; fields: infer F }
+  ? { -readonly [I in keyof F]: PayloadOf<K>[F[I] & keyof PayloadOf<K>] }
+  : never;
+
+/** The callback a spec gives: its arguments follow from the action's payload. */
+export type CallbackOf<S extends ActionSpec> = (...args: ArgsOf<S>) => void;
+
+export type Callbacks<T extends ActionTable> = { -readonly [K in keyof T]: CallbackOf<T[K]> };
 
 /** The action a callback of the table sends for these arguments. */
-export function actionFor(spec: ActionSpec, args: readonly unknown[]): AppAction {
-  const action: AppAction = { type: spec.type };
+export function actionFor<S extends ActionSpec>(spec: S, args: ArgsOf<S>): AppAction {
+  const fields: Record<string, unknown> = {};
+  const values: readonly unknown[] = args;
   spec.fields.forEach((field, i) => {
-    action[field] = args[i];
+    fields[String(field)] = values[i];
   });
-  return spec.fixed ? { ...action, ...spec.fixed } : action;
+  // The spec's type checked each field against the payload; the record is that action.
+  return { type: spec.type, ...fields, ...spec.fixed } as AppAction;
 }
 
 /** Turns a table into callbacks that each send one action. Build once per screen, not per render. */
 export function bindActionTable<T extends ActionTable>(table: T, dispatch: Dispatch<AppAction>): Callbacks<T> {
-  const callbacks = {} as Callbacks<T>;
+  const callbacks: Partial<Record<keyof T, unknown>> = {};
   for (const key of Object.keys(table) as (keyof T)[]) {
     const spec = table[key];
-    callbacks[key] = (...args: unknown[]) => {
+    const callback: CallbackOf<typeof spec> = (...args) => {
       dispatch(actionFor(spec, args));
     };
+    callbacks[key] = callback;
   }
-  return callbacks;
+  // Every key of the table now holds its spec's callback.
+  return callbacks as Callbacks<T>;
 }
 
 /** The lobby's callbacks; the login screen and the account-centre host use the same names. */
