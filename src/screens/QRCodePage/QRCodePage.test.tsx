@@ -8,6 +8,7 @@ import type { QRCameraViewProps } from '../../platform/qrScanner.types';
 import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { QRCodePage } from './QRCodePage';
+import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
 let camera: QRCameraViewProps | null = null;
 jest.mock('../../platform/qrScanner', () => ({
@@ -23,21 +24,9 @@ jest.mock('../../platform/qrScanner', () => ({
   },
 }));
 jest.mock('../../platform/qrPicture', () => ({ qrPicture: { pickFromGallery: jest.fn(), readQr: jest.fn() } }));
-jest.mock('../../platform/screen', () => ({ screen: { lockPortrait: jest.fn(async () => undefined), lockLandscape: jest.fn() } }));
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-const foreground: ((active: boolean) => void)[] = [];
-jest.mock('../../platform/appState', () => ({
-  onForegroundChange: (listener: (active: boolean) => void) => {
-    foreground.push(listener);
-    return () => foreground.splice(foreground.indexOf(listener), 1);
-  },
-}));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { screen: screenControl } = require('../../platform/screen') as { screen: { lockPortrait: jest.Mock } };
 
