@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen } from '../../../testing/renderScreen';
 import { encodeBase64Utf8 } from '../../lib/base64';
 import { referralLink } from '../../lib/referralLink';
 import { qrPicture } from '../../platform/qrPicture';
 import type { QRCameraViewProps } from '../../platform/qrScanner.types';
 import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import { QRCodePage } from './QRCodePage';
 import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
@@ -36,21 +34,13 @@ const pick = qrPicture.pickFromGallery as jest.Mock;
 const readQr = qrPicture.readQr as jest.Mock;
 
 function setup({ signedIn, isLogin }: { signedIn: boolean; isLogin?: boolean }) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = { ...initial, userReducer: { ...initial.userReducer, user: signedIn ? { userId: 'u1' } : {} } };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
   const resetOrientation = jest.fn();
-  const routes = [{ name: 'LoginPage' }, { name: 'LobbyPage' }, { name: 'QRCodePage' }];
-  const navigation = { getState: () => ({ routes }), popTo: jest.fn(), push: jest.fn() };
-  const utils = render(
-    <Provider store={store}>
-      <QRCodePage navigation={navigation as never} route={{ key: 'q', name: 'QRCodePage', params: { resetOrientation, isLogin } } as never} />
-    </Provider>,
+  const { store, sent, navigation, ...utils } = renderScreen(
+    (nav) => <QRCodePage navigation={nav as never} route={{ key: 'q', name: 'QRCodePage', params: { resetOrientation, isLogin } } as never} />,
+    {
+      routes: ['LoginPage', 'LobbyPage', 'QRCodePage'],
+      state: (initial) => ({ ...initial, userReducer: { ...initial.userReducer, user: signedIn ? { userId: 'u1' } : {} } }),
+    },
   );
   const read = (text: string) => act(() => camera?.onRead(text));
   const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
