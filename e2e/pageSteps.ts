@@ -1,22 +1,12 @@
-// Small steps the browser journeys share: finding by test id, waiting on a probe, the
-// bodies the sandbox received and the texts the alert overlay showed.
+// Small steps the browser journeys share: finding by test id, the bodies the sandbox
+// received and the texts the alert overlay showed. The waits are in waits.ts.
 import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
+import { until } from './waits';
 
 export const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
 export const tap = (page: Page, testID: string) => byId(page, testID).click();
 export const fill = (page: Page, testID: string, text: string) => byId(page, testID).fill(text);
-
-/** Waits until `probe` gives a value other than undefined, false or null. */
-export async function until<T>(probe: () => T | Promise<T>, what: string, timeout = 15000): Promise<NonNullable<T>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** JSON bodies the sandbox received on a path, in order. */
 export function bodiesTo(sandbox: Sandbox, path: string): Record<string, unknown>[] {

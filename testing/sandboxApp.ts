@@ -233,18 +233,23 @@ export function typesFrom(actions: AppAction[], type: string): string[] {
 
 /**
  * One sandbox for a test file: started before the first test, reset before each, closed
- * once the file's apps have settled; warnings are kept out of the test output.
+ * once the file's apps have settled. Warnings are kept out of the test output; `take`
+ * gets the sandbox and the spy that holds them, cleared before each test.
  */
-export function sandboxPerFile(take: (sandbox: Sandbox) => void, options: SandboxOptions = {}): void {
+export function sandboxPerFile(take: (sandbox: Sandbox, warn: jest.SpyInstance) => void, options: SandboxOptions = {}): void {
   let sandbox: Sandbox;
+  let warn: jest.SpyInstance;
   beforeAll(async () => {
     sandbox = await startSandbox(options);
-    take(sandbox);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    take(sandbox, warn);
   });
   afterAll(async () => {
     await settleApps();
     await sandbox.close();
   });
-  beforeEach(() => sandbox.reset());
+  beforeEach(() => {
+    sandbox.reset();
+    warn.mockClear();
+  });
 }

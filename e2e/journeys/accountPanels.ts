@@ -3,7 +3,8 @@ import { APIPath } from '../../src/config/APIPath';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { CONFIG_PATH } from '../../sandbox/server';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
-import { alertSaying, alertsShown, bodiesTo, byId, fill, recordAlerts, tap, until } from '../pageSteps';
+import { alertSaying, alertsShown, bodiesTo, byId, fill, recordAlerts, tap } from '../pageSteps';
+import { until } from '../waits';
 
 /** A landscape phone. */
 const PHONE = { width: 844, height: 390 };

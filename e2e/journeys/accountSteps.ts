@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type JourneyContext } from '../journey';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
+import { untilHolds as until } from '../waits';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -44,16 +45,6 @@ export async function openHost(page: Page, key: string): Promise<void> {
   await page.evaluate(`window.__queltTest.openHost(${JSON.stringify(key)})`);
 }
 
-/** Waits until `check` holds on the sandbox's state, or fails with `what`. */
-export async function until(what: string, check: () => boolean, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(what);
-}
-
 export async function textOf(page: Page, id: string): Promise<string> {
   return (await page.locator(tid(id)).first().innerText()).trim();
 }
@@ -65,21 +56,6 @@ export async function alertText(page: Page, expected: string, timeout = 10000): 
     ['alert-message', expected] as const,
     { timeout },
   );
-}
-
-/** Resolves once the sandbox has had no request for `quietMs`. */
-export async function untilQuiet(ctx: JourneyContext, quietMs = 700, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  let count = ctx.sandbox.requests.length;
-  let since = Date.now();
-  while (Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    if (ctx.sandbox.requests.length !== count) {
-      count = ctx.sandbox.requests.length;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) return;
-  }
-  throw new Error('the app kept sending requests');
 }
 
 export function noConsoleErrors(ctx: JourneyContext): void {

@@ -7,7 +7,8 @@ import { expectTrue, type Journey, type JourneyContext } from '../journey';
 import { recordsOf } from '../../sandbox/handlers/gameWorld';
 import { cents } from '../../sandbox/players';
 import { truncateMoney } from '../../src/lib/money';
-import { alertText, noConsoleErrors, openHost, PLAYERS, sandboxPlayer, signIn, textOf, tid, until, untilQuiet } from './accountSteps';
+import { alertText, noConsoleErrors, openHost, PLAYERS, sandboxPlayer, signIn, textOf, tid } from './accountSteps';
+import { untilHolds as until, untilQuiet } from '../waits';
 
 async function allowClipboard(page: Page, ctx: JourneyContext): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });

@@ -5,6 +5,8 @@ import { recordsOf } from '../../sandbox/handlers/gameWorld';
 import { picturePng } from '../../sandbox/handlers/gamePages';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { byId, tap } from '../pageSteps';
+import { until } from '../waits';
 
 const AMY = { loginId: 'amy88', password: 'amyPass123' };
 const PHONE = { width: 844, height: 390 };
@@ -14,19 +16,6 @@ const DEPOSIT_KEYS = [
   'lang', 'agentid', 'sessionid', 'userid', 'amount', 'depositdate', 'promotionid', 'channelcode', 'ip',
   'adminbankid', 'adminaccountno', 'admincardno', 'method', 'type', 'slipname', 'bankid', 'merchantcode', 'wallettype',
 ];
-
-const byId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`).first();
-const tap = (page: Page, testID: string) => byId(page, testID).click();
-
-async function until<T>(probe: () => T | Promise<T>, what: string, timeout = 15000): Promise<NonNullable<T>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 function amy(ctx: JourneyContext): SandboxPlayer {
   const found = playerWorld(ctx.sandbox.state).players.get(AMY.loginId);

@@ -3,6 +3,7 @@ import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import { alertSaying, recordAlerts } from '../pageSteps';
+import { booksWait } from '../waits';
 
 declare global {
   interface Window {
@@ -23,16 +24,7 @@ function player(ctx: JourneyContext): SandboxPlayer {
   return found;
 }
 
-/** Waits until the sandbox's books satisfy `check`, or fails with `what`. */
-async function untilBooks(ctx: JourneyContext, what: string, check: (p: SandboxPlayer) => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check(player(ctx))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const p = player(ctx);
-  throw new Error(`${what}: balance ${p.balance}, wallets ${JSON.stringify(p.providerWallets)}`);
-}
+const untilBooks = booksWait(player);
 
 const closeRequests = (ctx: JourneyContext) => ctx.sandbox.requests.filter((r) => r.path === APIPath.getGameBalanceAPI).length;
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
+import { booksWait, untilQuiet, untilRequested } from '../waits';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import {
@@ -32,16 +33,8 @@ export function player(ctx: JourneyContext): SandboxPlayer {
   return found;
 }
 
-/** Waits until the sandbox's books satisfy `check`, or fails with `what`. */
-export async function untilSandbox(ctx: JourneyContext, what: string, check: (p: SandboxPlayer) => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check(player(ctx))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const p = player(ctx);
-  throw new Error(`${what}: balance ${p.balance}, wallets ${JSON.stringify(p.providerWallets)}`);
-}
+/** Waits until the lobby player's books satisfy `check`, or fails with `what`. */
+export const untilSandbox = booksWait(player);
 
 export const toCents = (amount: number) => Math.round(amount * 100);
 
@@ -108,31 +101,6 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
         `document.dispatchEvent(new Event('visibilitychange'));`,
     );
   }
-}
-
-/** Resolves once the sandbox has received a request for `path`. */
-async function untilRequested(ctx: JourneyContext, path: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (ctx.sandbox.requests.some((r) => r.path === path)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request for ${path}`);
-}
-
-/** Resolves once the sandbox has had no request for `quietMs`. */
-async function untilQuiet(ctx: JourneyContext, quietMs = 800, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  let count = ctx.sandbox.requests.length;
-  let since = Date.now();
-  while (Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    if (ctx.sandbox.requests.length !== count) {
-      count = ctx.sandbox.requests.length;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) return;
-  }
-  throw new Error('the app kept sending requests');
 }
 
 export async function text(page: Page, id: string): Promise<string> {
@@ -215,7 +183,7 @@ export const lobbyJourneys: Journey[] = [
       expectTrue(userBox === 'true', 'the user box answers while signed out');
       // The loads that follow a sign-in go out after its message; let them pass first.
       await untilRequested(ctx, APIPath.getPromotionListAPI);
-      await untilQuiet(ctx);
+      await untilQuiet(ctx, 800);
       await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
       const before = ctx.sandbox.requests.length;
       for (const id of ['footer-activity', 'footer-news', 'footer-safety', 'footer-winlose', 'footer-transaction', 'footer-deposit']) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { untilHolds as until } from '../waits';
 import { openSession, playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { JACKPOT_AMOUNT } from '../../sandbox/fixtures/gameMoney';
 import { APIPath } from '../../src/config/APIPath';
@@ -13,15 +14,6 @@ function player(ctx: JourneyContext, loginId = AMY.loginId): SandboxPlayer {
   const found = playerWorld(ctx.sandbox.state).players.get(loginId);
   expectTrue(found, `no sandbox player ${loginId}`);
   return found;
-}
-
-async function until(what: string, check: () => boolean | Promise<boolean>, timeout = 15000, every = 100): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, every));
-  }
-  throw new Error(what);
 }
 
 const requested = (ctx: JourneyContext, path: string) => ctx.sandbox.requests.filter((r) => r.path === path).length;

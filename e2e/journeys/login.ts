@@ -4,7 +4,8 @@ import { messageText } from '../../src/config/error_message';
 import { playerWorld } from '../../sandbox/players';
 import { CONFIG_PATH } from '../../sandbox/server';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
-import { alertSaying, bodiesTo, byId, fill, recordAlerts, tap, until } from '../pageSteps';
+import { alertSaying, bodiesTo, byId, fill, recordAlerts, tap } from '../pageSteps';
+import { until } from '../waits';
 
 const AMY = { loginId: 'amy88', password: 'amyPass123', contact: '+6012-3456 7890' };
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
+import { untilRequested } from '../waits';
 import { playerWorld } from '../../sandbox/players';
 import { recordsOf, type PaymentRecord } from '../../sandbox/handlers/gameWorld';
 import { APIPath } from '../../src/config/APIPath';
@@ -40,15 +41,6 @@ export async function signIn(page: Page, ctx: JourneyContext, who = PLAYER): Pro
   // The loads that follow a sign-in go out after its message; let its alert pass.
   await untilRequested(ctx, APIPath.getPromotionListAPI);
   await page.locator(testId('alert-layer')).first().waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function untilRequested(ctx: JourneyContext, path: string, since = 0, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (ctx.sandbox.requests.slice(since).some((r) => r.path === path)) return;
-    await pause(100);
-  }
-  throw new Error(`no request for ${path}`);
 }
 
 /** The JSON bodies the sandbox received for a path since a request count. */

@@ -6,7 +6,8 @@ import { APIPath } from '../../src/config/APIPath';
 import { recordsOf } from '../../sandbox/handlers/gameWorld';
 import { cents } from '../../sandbox/players';
 import { truncateMoney } from '../../src/lib/money';
-import { alertText, noConsoleErrors, PLAYERS, sandboxPlayer, signIn, textOf, tid, until, untilQuiet } from './accountSteps';
+import { alertText, noConsoleErrors, PLAYERS, sandboxPlayer, signIn, textOf, tid } from './accountSteps';
+import { untilHolds as until, untilQuiet } from '../waits';
 
 async function openWithdraw(page: Page): Promise<void> {
   await page.click(tid('footer-withdraw'));

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 // A player's way into a game and back, through the whole store and the sandbox over HTTP.
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 import { gameHandlers } from '../../sandbox/handlers/game';
 import { totalCents } from '../../sandbox/handlers/gameWorld';
 import { cents, type SandboxPlayer } from '../../sandbox/players';
 import type { ScriptedReply } from '../../sandbox/types';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
-import { bodiesAt, pathsOf, signIn, MONEY_ROAD, startSandboxApp, type SandboxApp } from '../sandboxApp';
+import { bodiesAt, pathsOf, signIn, MONEY_ROAD, sandboxPerFile, startSandboxApp, type SandboxApp } from '../sandboxApp';
 
 const TRANSFER = '/game/transfergame';
 /** Providers whose balance request the sandbox answers with a session end. */
@@ -17,20 +17,20 @@ let sandbox: Sandbox;
 let app: SandboxApp;
 let amy: SandboxPlayer;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  sandbox = await startSandbox({
+sandboxPerFile(
+  (s) => {
+    sandbox = s;
+  },
+  {
     handlers: {
       getGameBalanceAPI: (input) =>
         sessionEndsFor.has(String(input.body.gameprovidercode))
           ? { code: 14, message: 'Session ended' }
           : gameHandlers.getGameBalanceAPI!(input),
     },
-  });
-});
-afterAll(() => sandbox.close());
+  },
+);
 beforeEach(async () => {
-  sandbox.reset();
   sessionEndsFor.clear();
   app = await startSandboxApp(sandbox, MONEY_ROAD);
   amy = signIn(sandbox, app, 'amy88');

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // Bank cards, deposits, codes and transfers, through the whole store and the sandbox over HTTP.
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 import { gameWorld, recordsOf } from '../../sandbox/handlers/gameWorld';
 import { cents, playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { readList } from '../../src/lib/readList';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
-import { bodiesAt, pathsOf, signIn, MONEY_ROAD, startSandboxApp, type SandboxApp } from '../sandboxApp';
+import { bodiesAt, pathsOf, signIn, MONEY_ROAD, sandboxPerFile, startSandboxApp, type SandboxApp } from '../sandboxApp';
 
 // Node's fetch carries the form here, which takes the page's picture part.
 jest.mock('../../src/platform/formFile', () => jest.requireActual('../../src/platform/formFile.web'));
@@ -14,13 +14,10 @@ jest.mock('../../src/platform/formFile', () => jest.requireActual('../../src/pla
 let sandbox: Sandbox;
 let app: SandboxApp;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
+sandboxPerFile((s) => {
+  sandbox = s;
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   app = await startSandboxApp(sandbox, MONEY_ROAD);
 });
 

@@ -1,22 +1,19 @@
 /** @jest-environment node */
 // Histories, the commission pay-out and the lucky spin, through the whole store and the sandbox.
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 import { formatDay, shiftDays } from '../../src/lib/dates';
 import { readList } from '../../src/lib/readList';
 import { action_types as T } from '../../src/state/actionTypes';
 import type { RootState } from '../../src/state/rootReducer';
-import { bodiesAt, signIn, MONEY_ROAD, startSandboxApp, type SandboxApp } from '../sandboxApp';
+import { bodiesAt, signIn, MONEY_ROAD, sandboxPerFile, startSandboxApp, type SandboxApp } from '../sandboxApp';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
+sandboxPerFile((s) => {
+  sandbox = s;
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   app = await startSandboxApp(sandbox, MONEY_ROAD);
   signIn(sandbox, app, 'amy88');
 });

@@ -1,26 +1,18 @@
 /** @jest-environment node */
 // The configuration, sign-in and a session the server ends, in a whole store against the sandbox.
-import { startSandbox, CONFIG_PATH, type Sandbox } from '../../sandbox/server';
+import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
 import { playerWorld } from '../../sandbox/players';
 import { action_types as T } from '../../src/state/actionTypes';
 import type { AppAction } from '../../src/state/action';
-import { TEST_ADMINID, bodiesAt, settleApps, startSandboxApp, typesFrom } from '../sandboxApp';
+import { TEST_ADMINID, bodiesAt, sandboxPerFile, startSandboxApp, typesFrom } from '../sandboxApp';
 
 let sandbox: Sandbox;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+sandboxPerFile((s, spy) => {
+  sandbox = s;
+  warn = spy;
 });
-afterAll(async () => {
-  await settleApps();
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
 
 const amy = { type: T.LOGIN, lid: 'amy88', pwd: 'amyPass123', ip: '10.0.0.9' };
 const pops = (actions: AppAction[]) => actions.filter((a) => a.type === T.POP_ALERT);

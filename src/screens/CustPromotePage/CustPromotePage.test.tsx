@@ -8,10 +8,9 @@ import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { CustPromotePage, PERMISSION_RETRY_MS } from './CustPromotePage';
 import { downlineRows, mayCapture, summaryNumbers, tutorialAddress } from './affiliateRules';
+import { backHandlers } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => ({
-  screen: { setStatusBarHidden: jest.fn(), lockPortrait: jest.fn(async () => undefined), lockLandscape: jest.fn(async () => undefined) },
-}));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
 jest.mock('../../platform/permissions', () => ({
   permissions: {
@@ -29,13 +28,7 @@ jest.mock('../../components/QRCodeView/QRCodeView', () => {
   const { Text } = jest.requireActual('react-native');
   return { QRCodeView: ({ value, testID }: { value: string; testID?: string }) => <Text testID={testID}>{value}</Text> };
 });
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
 
 const SUMMARY = {
   count: [

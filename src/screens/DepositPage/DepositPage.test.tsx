@@ -8,30 +8,13 @@ import { rootFlow } from '../../requests/rootFlow';
 import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { DepositPage } from './DepositPage';
+import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
 
 /* ---- platform stand-ins ---------------------------------------------------- */
 
-const mockListeners = { foreground: new Set<(f: boolean) => void>(), back: new Set<() => boolean>() };
-
-jest.mock('../../platform/appState', () => ({
-  onForegroundChange: (listener: (f: boolean) => void) => {
-    mockListeners.foreground.add(listener);
-    return () => mockListeners.foreground.delete(listener);
-  },
-}));
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    mockListeners.back.add(handler);
-    return () => mockListeners.back.delete(handler);
-  },
-}));
-jest.mock('../../platform/screen', () => ({
-  screen: {
-    lockLandscape: jest.fn(async () => undefined),
-    lockPortrait: jest.fn(async () => undefined),
-    setStatusBarHidden: jest.fn(),
-  },
-}));
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/clipboard', () => ({ clipboard: { writeText: jest.fn(async () => true), readText: jest.fn(async () => '') } }));
 jest.mock('../../platform/imagePicker', () => ({
@@ -124,10 +107,10 @@ function setUp(options: { params?: Record<string, unknown>; promotions?: unknown
 
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const emit = {
-  foreground: () => act(() => mockListeners.foreground.forEach((l) => l(true))),
+  foreground: () => act(() => [...foregroundListeners].forEach((l) => l(true))),
   back: () => {
     let consumed = false;
-    act(() => mockListeners.back.forEach((h) => (consumed = h() || consumed)));
+    act(() => [...backHandlers].forEach((h) => (consumed = h() || consumed)));
     return consumed;
   },
 };
@@ -154,8 +137,8 @@ async function bankFormWithSlip(app: ReturnType<typeof setUp>) {
 }
 
 afterEach(() => {
-  mockListeners.foreground.clear();
-  mockListeners.back.clear();
+  foregroundListeners.length = 0;
+  backHandlers.length = 0;
   jest.clearAllMocks();
 });
 

@@ -6,27 +6,16 @@ import { screen } from '../../platform/screen';
 import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { GamePage } from './GamePage';
+import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
 
 const mockPlatform = {
-  back: new Set<() => boolean>(),
-  foreground: new Set<(f: boolean) => void>(),
   turn: new Set<(o: string) => void>(),
   webViews: [] as GameWebViewProps[],
   mounts: 0,
 };
 
-jest.mock('../../platform/appState', () => ({
-  onForegroundChange: (listener: (f: boolean) => void) => {
-    mockPlatform.foreground.add(listener);
-    return () => mockPlatform.foreground.delete(listener);
-  },
-}));
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    mockPlatform.back.add(handler);
-    return () => mockPlatform.back.delete(handler);
-  },
-}));
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
 jest.mock('../../platform/orientation', () => ({
   orientation: {
     startOrientation: () => ({ then: (take: (o: string) => void) => take('LANDSCAPE-LEFT') }),
@@ -36,9 +25,7 @@ jest.mock('../../platform/orientation', () => ({
     },
   },
 }));
-jest.mock('../../platform/screen', () => ({
-  screen: { lockLandscape: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined), unlockOrientation: jest.fn(async () => undefined) },
-}));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/gameWebView', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -137,7 +124,7 @@ describe('game screen', () => {
     expect(mockPlatform.mounts).toBe(1);
 
     // The hardware back button asks the same; confirm reloads the first page.
-    act(() => void [...mockPlatform.back].forEach((handler) => expect(handler()).toBe(true)));
+    act(() => void [...backHandlers].forEach((handler) => expect(handler()).toBe(true)));
     fireEvent.press(view.getByTestId('back-to-game-lobby-confirm'));
     expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
     expect(mockPlatform.mounts).toBe(2);
@@ -167,7 +154,7 @@ describe('game screen', () => {
     expect(game.sent).toEqual([{ type: 'CLOSE_GAME', provider: 'GD8' }]);
     game.rendered.unmount();
     expect(screen.lockLandscape).toHaveBeenCalled();
-    expect(mockPlatform.back.size + mockPlatform.foreground.size + mockPlatform.turn.size).toBe(0);
+    expect(backHandlers.length + foregroundListeners.length + mockPlatform.turn.size).toBe(0);
   });
 
   it('brings the home button back once the prize table is agreed to', () => {

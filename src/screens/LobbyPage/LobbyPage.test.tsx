@@ -10,14 +10,13 @@ import type { AlertState } from '../../state/alertReducer';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { LobbyPopups } from './LobbyPopups';
 import { LobbyPage } from './LobbyPage';
+import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
 
 /* ---- platform stand-ins ---------------------------------------------------- */
 
 type Listener<T> = (value: T) => void;
 const mockListeners = {
   network: new Set<Listener<boolean>>(),
-  foreground: new Set<Listener<boolean>>(),
-  back: new Set<() => boolean>(),
 };
 
 jest.mock('../../platform/reachability', () => ({
@@ -26,30 +25,11 @@ jest.mock('../../platform/reachability', () => ({
     return () => mockListeners.network.delete(listener);
   },
 }));
-jest.mock('../../platform/appState', () => ({
-  onForegroundChange: (listener: (f: boolean) => void) => {
-    mockListeners.foreground.add(listener);
-    return () => mockListeners.foreground.delete(listener);
-  },
-}));
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    mockListeners.back.add(handler);
-    return () => mockListeners.back.delete(handler);
-  },
-  leaveApp: jest.fn(),
-}));
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
 jest.mock('../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
 jest.mock('../../platform/immersive', () => ({ onImmersiveLost: () => () => undefined }));
-jest.mock('../../platform/screen', () => ({
-  screen: {
-    lockLandscape: jest.fn(async () => undefined),
-    lockPortrait: jest.fn(async () => undefined),
-    unlockOrientation: jest.fn(async () => undefined),
-    setStatusBarHidden: jest.fn(),
-    enterImmersive: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/openUrl', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
 // Answers at once, so the address lands while the screen mounts.
@@ -73,10 +53,10 @@ const { permissions } = jest.requireMock('../../platform/permissions') as { perm
 
 const emit = {
   network: (connected: boolean) => act(() => mockListeners.network.forEach((l) => l(connected))),
-  foreground: (active: boolean) => act(() => mockListeners.foreground.forEach((l) => l(active))),
+  foreground: (active: boolean) => act(() => [...foregroundListeners].forEach((l) => l(active))),
   back: () => {
     let consumed = false;
-    act(() => mockListeners.back.forEach((h) => (consumed = h() || consumed)));
+    act(() => [...backHandlers].forEach((h) => (consumed = h() || consumed)));
     return consumed;
   },
 };
@@ -390,13 +370,13 @@ describe('lobby session', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     const lobby = renderLobby({ user: signedIn });
     expect(mockListeners.network.size).toBe(1);
-    expect(mockListeners.foreground.size).toBe(1);
-    expect(mockListeners.back.size).toBe(1);
+    expect(foregroundListeners).toHaveLength(1);
+    expect(backHandlers).toHaveLength(1);
     await act(async () => lastProps<{ openScanner: () => Promise<void> }>(LobbyPopups).openScanner());
     expect(lobby.sent).toContainEqual({ type: 'ALERT_MESSAGE', msg: 'Please grant permission before proceed!', isError: true });
     permissions.camera.mockClear();
     lobby.unmount();
-    expect(mockListeners.network.size + mockListeners.foreground.size + mockListeners.back.size).toBe(0);
+    expect(mockListeners.network.size + foregroundListeners.length + backHandlers.length).toBe(0);
     act(() => jest.advanceTimersByTime(1200));
     expect(permissions.camera).not.toHaveBeenCalled();
     os.restore();

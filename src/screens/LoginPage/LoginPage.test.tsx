@@ -8,15 +8,7 @@ import type { AppAction } from '../../state/action';
 import { screen as screenControl } from '../../platform/screen';
 import { permissions } from '../../platform/permissions';
 
-jest.mock('../../platform/screen', () => ({
-  screen: {
-    lockLandscape: jest.fn(() => Promise.resolve()),
-    lockPortrait: jest.fn(() => Promise.resolve()),
-    unlockOrientation: jest.fn(() => Promise.resolve()),
-    setStatusBarHidden: jest.fn(),
-    enterImmersive: jest.fn(() => Promise.resolve()),
-  },
-}));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/deviceAddress', () => ({ getDeviceIPv4: jest.fn(() => Promise.resolve('192.168.7.9')) }));
 // One mock per permission serves both the silent check and the request, so the counts
 // below cover the check at the tap and the request a moment later.

@@ -6,17 +6,11 @@ import type { GameWebViewProps } from '../../platform/gameWebView.types';
 import { screen } from '../../platform/screen';
 import { rootReducer } from '../../state/rootReducer';
 import { LotteryPage } from './LotteryPage';
+import { backHandlers } from '../../platform/fakes/listeners';
 
-const mockState = { back: new Set<() => boolean>(), pages: [] as GameWebViewProps[] };
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    mockState.back.add(handler);
-    return () => mockState.back.delete(handler);
-  },
-}));
-jest.mock('../../platform/screen', () => ({
-  screen: { lockLandscape: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined) },
-}));
+const mockState = { pages: [] as GameWebViewProps[] };
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/gameWebView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -42,12 +36,12 @@ describe('lottery screen', () => {
       scrollEnabled: false,
       viewport: 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0',
     });
-    expect([...mockState.back].map((handler) => handler())).toEqual([true]);
+    expect(backHandlers.map((handler) => handler())).toEqual([true]);
     expect(navigation.popTo).not.toHaveBeenCalled();
     fireEvent.press(view.getByTestId('lottery-home'));
     expect(navigation.popTo.mock.calls).toEqual([['LobbyPage', undefined]]);
     unmount();
     expect(screen.lockLandscape).toHaveBeenCalled();
-    expect(mockState.back.size).toBe(0);
+    expect(backHandlers.length).toBe(0);
   });
 });

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../testing/renderScreen';
 import { clipboard } from '../../platform/clipboard';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import { OpenGameProviderPage } from './OpenGameProviderPage';
 
 jest.mock('../../platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(async () => true) } }));
@@ -19,23 +16,13 @@ const RECORD = JSON.stringify({
   IOSDownloadURL: 'https://dl.example/mg8.ipa',
 });
 
-function renderScreen(keepBGM = false) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = {
-    ...initial,
-    userReducer: { ...initial.userReducer, keepBGM, user: { userId: 'u-1', balance: 25.5 } },
-  };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const navigation = { getState: () => ({ routes: [{ name: 'LobbyPage' }, { name: 'OpenGameProviderPage' }] }), popTo: jest.fn(), push: jest.fn() };
-  render(
-    <Provider store={store}>
-      <OpenGameProviderPage navigation={navigation as never} route={{ key: 'p', name: 'OpenGameProviderPage', params: { provider: 'MG8' } } as never} />
-    </Provider>,
+function renderProviderPage(keepBGM = false) {
+  const { store, sent, navigation } = renderScreen(
+    (nav) => <OpenGameProviderPage navigation={nav as never} route={{ key: 'p', name: 'OpenGameProviderPage', params: { provider: 'MG8' } } as never} />,
+    {
+      routes: ['LobbyPage', 'OpenGameProviderPage'],
+      state: (initial) => ({ ...initial, userReducer: { ...initial.userReducer, keepBGM, user: { userId: 'u-1', balance: 25.5 } } }),
+    },
   );
   return {
     sent,
@@ -50,7 +37,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('provider-account screen', () => {
   it('sends nothing on arrival; before a transfer open-or-download only alerts and the login copy is off', async () => {
-    const screen = renderScreen();
+    const screen = renderProviderPage();
     expect(screen.sent).toEqual([]);
     expect(view.getByText('Easy step by step to play Mega888')).toBeTruthy();
     expect(view.getByTestId('provider-username-copy')).toBeDisabled();
@@ -62,7 +49,7 @@ describe('provider-account screen', () => {
   });
 
   it('moves the whole balance in, then shows the credentials, copies them and opens the installed app', async () => {
-    const screen = renderScreen();
+    const screen = renderProviderPage();
     fireEvent.press(view.getByTestId('provider-transfer'));
     expect(screen.sent).toEqual([{ type: 'CREDIT_TRANSFER', provider: 'MG8', gamecode: '', transferType: 1, amount: 25.5 }]);
     screen.arrive(RECORD);
@@ -79,14 +66,14 @@ describe('provider-account screen', () => {
   });
 
   it('keeps the screen without credentials when the record does not read', () => {
-    const screen = renderScreen();
+    const screen = renderProviderPage();
     screen.arrive('{not a record');
     expect(valueOf('provider-username-value')).toBe('');
     expect(canOpenUrl).not.toHaveBeenCalled();
   });
 
   it('back closes the provider, brings the music back and shows the lobby', () => {
-    const screen = renderScreen(true);
+    const screen = renderProviderPage(true);
     fireEvent.press(view.getByTestId('provider-back'));
     expect(screen.sent.map((a) => a.type)).toEqual(['CLOSE_GAME', 'TOGGLE_BGM']);
     expect(screen.sent[0]).toEqual({ type: 'CLOSE_GAME', provider: 'MG8' });

@@ -6,19 +6,14 @@ import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { PromotionPage } from './PromotionPage';
 import { dateLine, foldAfterTap, listAreaOf, ListRequests } from './promotionRules';
+import { backHandlers } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => ({ screen: { setStatusBarHidden: jest.fn() } }));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../components/InlineHtmlView/InlineHtmlView', () => {
   const { Text } = jest.requireActual('react-native');
   return { InlineHtmlView: ({ html, testID }: { html: string; testID?: string }) => <Text testID={testID}>{html}</Text> };
 });
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
 
 const PROMOS = [
   { promotionId: 'p1', status: 1, title: { EN: 'Welcome', CN: '欢迎' }, content: { EN: '<p>Terms one</p>' }, thumbnail: { EN: 'http://x/1.png' }, startDate: '2024-01-05T00:00:00+08:00', endDate: '2024-02-01T23:59:59+08:00' },

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen } from '../../../testing/renderScreen';
 import { encodeBase64Utf8 } from '../../lib/base64';
 import { referralLink } from '../../lib/referralLink';
 import { qrPicture } from '../../platform/qrPicture';
 import type { QRCameraViewProps } from '../../platform/qrScanner.types';
 import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import { QRCodePage } from './QRCodePage';
+import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
 let camera: QRCameraViewProps | null = null;
 jest.mock('../../platform/qrScanner', () => ({
@@ -23,21 +22,9 @@ jest.mock('../../platform/qrScanner', () => ({
   },
 }));
 jest.mock('../../platform/qrPicture', () => ({ qrPicture: { pickFromGallery: jest.fn(), readQr: jest.fn() } }));
-jest.mock('../../platform/screen', () => ({ screen: { lockPortrait: jest.fn(async () => undefined), lockLandscape: jest.fn() } }));
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-const foreground: ((active: boolean) => void)[] = [];
-jest.mock('../../platform/appState', () => ({
-  onForegroundChange: (listener: (active: boolean) => void) => {
-    foreground.push(listener);
-    return () => foreground.splice(foreground.indexOf(listener), 1);
-  },
-}));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { screen: screenControl } = require('../../platform/screen') as { screen: { lockPortrait: jest.Mock } };
 
@@ -47,21 +34,13 @@ const pick = qrPicture.pickFromGallery as jest.Mock;
 const readQr = qrPicture.readQr as jest.Mock;
 
 function setup({ signedIn, isLogin }: { signedIn: boolean; isLogin?: boolean }) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = { ...initial, userReducer: { ...initial.userReducer, user: signedIn ? { userId: 'u1' } : {} } };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
   const resetOrientation = jest.fn();
-  const routes = [{ name: 'LoginPage' }, { name: 'LobbyPage' }, { name: 'QRCodePage' }];
-  const navigation = { getState: () => ({ routes }), popTo: jest.fn(), push: jest.fn() };
-  const utils = render(
-    <Provider store={store}>
-      <QRCodePage navigation={navigation as never} route={{ key: 'q', name: 'QRCodePage', params: { resetOrientation, isLogin } } as never} />
-    </Provider>,
+  const { store, sent, navigation, ...utils } = renderScreen(
+    (nav) => <QRCodePage navigation={nav as never} route={{ key: 'q', name: 'QRCodePage', params: { resetOrientation, isLogin } } as never} />,
+    {
+      routes: ['LoginPage', 'LobbyPage', 'QRCodePage'],
+      state: (initial) => ({ ...initial, userReducer: { ...initial.userReducer, user: signedIn ? { userId: 'u1' } : {} } }),
+    },
   );
   const read = (text: string) => act(() => camera?.onRead(text));
   const dispatch = (action: AppAction) => act(() => void store.dispatch(action));

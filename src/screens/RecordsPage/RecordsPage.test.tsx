@@ -7,16 +7,11 @@ import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { RecordsState } from '../../state/recordsReducer';
 import { today } from '../../lib/dates';
 import { RecordsPage } from './RecordsPage';
+import { backHandlers } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => ({ screen: { setStatusBarHidden: jest.fn() } }));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(() => Promise.resolve(true)) } }));
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
 
 const TODAY = today();
 

@@ -6,23 +6,12 @@ import type { AppAction } from '../../state/action';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { SupportPage } from './SupportPage';
+import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => ({ screen: { setStatusBarHidden: jest.fn() } }));
+jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
 jest.mock('../../platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../platform/backButton', () => ({
-  onBackPress: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
-  },
-}));
-const foreground: ((active: boolean) => void)[] = [];
-jest.mock('../../platform/appState', () => ({
-  onForegroundChange: (listener: (active: boolean) => void) => {
-    foreground.push(listener);
-    return () => foreground.splice(foreground.indexOf(listener), 1);
-  },
-}));
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
 
 const canOpen = canOpenUrl as jest.Mock;
 const open = openUrl as jest.Mock;

@@ -6,9 +6,7 @@ import { MissionPopup } from './MissionPopup';
 
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
 jest.mock('../../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn() } }));
-jest.mock('../../../platform/screen', () => ({
-  screen: { lockLandscape: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined) },
-}));
+jest.mock('../../../platform/screen', () => jest.requireActual('../../../platform/fakes/screen'));
 const { shareText } = jest.requireMock('../../../platform/share') as { shareText: jest.Mock };
 const { capture } = jest.requireMock('../../../platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
 
