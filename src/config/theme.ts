@@ -87,6 +87,15 @@ export const colours = {
   wheelPointer: '#ffffff',
   wheelPointerEdge: '#b3261e',
 
+  // Pages the app writes as HTML
+  htmlText: '#ffffff',
+  htmlRule: '#ffffff',
+  handoffPage: '#000',
+  closedPageBackground: '#0b0f1a',
+  closedPageText: '#e6e8ec',
+  closedPageButton: '#f5d27a',
+  closedPageButtonText: '#1a1a1a',
+
   // See-through layers
   backdrop: 'rgba(0, 0, 0, 0.5)',
   tickerBand: 'rgba(0,0,0,0.5)',
