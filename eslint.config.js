@@ -13,4 +13,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Colours are named in the theme; a hex literal anywhere else is a copy that drifts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/config/theme.ts', 'src/config/image_table.generated.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour from src/config/theme.ts instead of a hex literal.',
+        },
+        {
+          selector: 'TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour from src/config/theme.ts instead of a hex literal.',
+        },
+      ],
+    },
+  },
 ]);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppTextInput } from '../components/AppText';
 import { DateField } from '../components/DateField/DateField';
+import { colours } from '../config/theme';
 import { formatDay, parseServerDate, today } from '../lib/dates';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles } from './LabeledField';
@@ -80,7 +81,7 @@ export class EditProfilePanel extends Component<EditProfilePanelProps, EditProfi
             style={fieldStyles.input}
             autoCapitalize="words"
             placeholder={textOf(profile.name)}
-            placeholderTextColor="#b8c0d0"
+            placeholderTextColor={colours.placeholderCool}
             value={this.state.name}
             onChangeText={(name) => this.setState({ name })}
           />
@@ -104,7 +105,7 @@ export class EditProfilePanel extends Component<EditProfilePanelProps, EditProfi
             style={fieldStyles.input}
             keyboardType="email-address"
             placeholder={textOf(profile.email)}
-            placeholderTextColor="#b8c0d0"
+            placeholderTextColor={colours.placeholderCool}
             value={this.state.email}
             onChangeText={(email) => this.setState({ email })}
             returnKeyType="next"
@@ -119,7 +120,7 @@ export class EditProfilePanel extends Component<EditProfilePanelProps, EditProfi
             style={fieldStyles.input}
             autoCapitalize="words"
             placeholder={textOf(profile.address)}
-            placeholderTextColor="#b8c0d0"
+            placeholderTextColor={colours.placeholderCool}
             value={this.state.address}
             onChangeText={(address) => this.setState({ address })}
           />
@@ -138,6 +139,6 @@ export class EditProfilePanel extends Component<EditProfilePanelProps, EditProfi
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%', paddingBottom: '3%' },
-  dateText: { color: '#ffffff', fontSize: 14, paddingHorizontal: 10, textAlign: 'left' },
+  dateText: { color: colours.text, fontSize: 14, paddingHorizontal: 10, textAlign: 'left' },
   confirm: { width: '38%', height: 44, marginTop: 8 },
 });

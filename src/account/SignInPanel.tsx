@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
+import { colours } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import { AppText, AppTextInput } from '../components/AppText';
 import type { UserState } from '../state/userReducer';
@@ -38,7 +39,7 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
           accessibilityLabel={fieldName(texts.username)}
           style={formStyles.input}
           placeholder={texts.usernameHint}
-          placeholderTextColor="#bbbbbb"
+          placeholderTextColor={colours.placeholderLight}
           value={user.loginId}
           onChangeText={(lid) => onInput?.(lid, user.password)}
           returnKeyType="next"
@@ -54,7 +55,7 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
           accessibilityLabel={fieldName(texts.password)}
           style={formStyles.input}
           placeholder={texts.passwordHint}
-          placeholderTextColor="#bbbbbb"
+          placeholderTextColor={colours.placeholderLight}
           secureTextEntry
           value={user.password}
           onChangeText={(pwd) => onInput?.(user.loginId, pwd)}
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
   remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   tick: { width: 24, height: 24, marginRight: 6 },
-  text: { color: '#ffffff', fontSize: 13 },
+  text: { color: colours.text, fontSize: 13 },
   loading: { flexDirection: 'row', alignItems: 'center' },
   button: { width: '35%', height: 48, marginTop: 8 },
   picture: { width: '100%', height: '100%' },

@@ -4,6 +4,7 @@ import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
+import { colours } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import { hp } from '../lib/responsive';
 import { randomCode } from '../platform/randomCode';
@@ -207,7 +208,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             style={formStyles.input}
             maxLength={FIELD_LIMIT}
             placeholder={texts.usernameHint}
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={colours.placeholderLight}
             value={s.lid}
             onChangeText={(text) => this.setState({ lid: text, name: text })}
             returnKeyType="next"
@@ -225,7 +226,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             maxLength={FIELD_LIMIT}
             secureTextEntry
             placeholder={texts.passwordHint}
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={colours.placeholderLight}
             value={s.pwd}
             onChangeText={(text) => this.setState({ pwd: text })}
             returnKeyType="next"
@@ -242,7 +243,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             maxLength={FIELD_LIMIT}
             editable={false}
             placeholder={texts.referralHint}
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={colours.placeholderLight}
             value={s.refer}
           />
         </FormRow>
@@ -256,7 +257,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
               keyboardType="phone-pad"
               style={formStyles.input}
               placeholder={texts.mobileHint}
-              placeholderTextColor="#bbbbbb"
+              placeholderTextColor={colours.placeholderLight}
               value={s.mobile}
               onChangeText={this.setMobile}
             />
@@ -271,7 +272,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
                   maxLength={4}
                   autoCapitalize="characters"
                   placeholder={texts.codeHint}
-                  placeholderTextColor="#bbbbbb"
+                  placeholderTextColor={colours.placeholderLight}
                   value={s.pin}
                   onChangeText={(pin) => this.setState({ pin })}
                 />
@@ -320,11 +321,11 @@ const styles = StyleSheet.create({
   codeBox: { width: '30%', height: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // Narrow paddings so the code's placeholder shows whole beside the seconds.
   pin: { paddingHorizontal: 4, fontSize: 13 },
-  timer: { width: 22, color: '#ffd54a', fontSize: 13, textAlign: 'right', paddingRight: 4 },
+  timer: { width: 22, color: colours.timerText, fontSize: 13, textAlign: 'right', paddingRight: 4 },
   codeButton: { width: '100%', height: '100%', paddingVertical: 2, paddingHorizontal: 2 },
   fill: { width: '100%', height: '100%' },
   loading: { flexDirection: 'row', alignItems: 'center' },
   spinner: { width: 24, height: 24, marginRight: 6 },
-  text: { color: '#ffffff', fontSize: 13 },
+  text: { color: colours.text, fontSize: 13 },
   button: { width: '35%', height: Math.max(48, hp(10)), marginTop: 8 },
 });

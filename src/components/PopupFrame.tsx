@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { dialogProps } from '../platform/dialogRole';
+import { colours } from '../config/theme';
 import { AppText } from './AppText';
 
 const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
@@ -54,14 +55,14 @@ export function PopupLayer({ visible, veil = 'dim', onBackPress, name, testID, c
 }
 
 const VEILS = {
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  black: { backgroundColor: '#000000' },
+  dim: { backgroundColor: colours.backdrop },
+  black: { backgroundColor: colours.popupBlack },
   none: { backgroundColor: 'transparent' },
 } as const;
 
 export type MessageTone = 'white' | 'grey';
 
-const MESSAGE_COLOURS: Record<MessageTone, string> = { white: '#ffffff', grey: '#c4c7cc' };
+const MESSAGE_COLOURS: Record<MessageTone, string> = { white: colours.text, grey: colours.popupGrey };
 
 export interface PopupFrameProps {
   visible: boolean;

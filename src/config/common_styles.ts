@@ -1,10 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
-
-/** A font size as a share of the screen's shorter side, read once when the sheet is made. */
-const fontOf = (percent: number): number => {
-  const { width, height } = Dimensions.get('window');
-  return Math.max(9, Math.round((Math.min(width, height) * percent) / 100));
-};
+import { StyleSheet } from 'react-native';
+import { colours, scaledFont } from './theme';
 
 /**
  * Layout styles shared by the route screens. Sizes are relative (flex shares and
@@ -19,14 +14,14 @@ export const common_styles = StyleSheet.create({
   pmLeft: { width: '24%', alignItems: 'center', justifyContent: 'flex-start', paddingTop: '1%' },
   pmLeftButtons: { width: '92%', height: '24%', marginBottom: '4%' },
   pmFlatList: { flex: 1 },
-  pmTitleFontStyle: { color: '#ffffff', fontSize: fontOf(3.6), fontWeight: 'bold', textAlign: 'center' },
+  pmTitleFontStyle: { color: colours.text, fontSize: scaledFont(3.6, 9, 'whole'), fontWeight: 'bold', textAlign: 'center' },
   pmFlatListContents: { flexGrow: 1, alignItems: 'center', paddingHorizontal: '1%' },
   spBody: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   // Records screen: the frame, its bands and the five columns.
   rcBody: { flex: 1, flexDirection: 'row', paddingHorizontal: '2%', paddingBottom: '2%' },
-  rcTitleStyle: { color: '#f5d27a', fontSize: fontOf(3.2), fontWeight: 'bold', textAlign: 'center' },
-  rcFontStyle: { color: '#ffffff', fontSize: fontOf(3.2), textAlign: 'center' },
-  rcSmallFontStyle: { color: '#ffffff', fontSize: fontOf(2.8), textAlign: 'center' },
+  rcTitleStyle: { color: colours.headingGold, fontSize: scaledFont(3.2, 9, 'whole'), fontWeight: 'bold', textAlign: 'center' },
+  rcFontStyle: { color: colours.text, fontSize: scaledFont(3.2, 9, 'whole'), textAlign: 'center' },
+  rcSmallFontStyle: { color: colours.text, fontSize: scaledFont(2.8, 9, 'whole'), textAlign: 'center' },
   rcTitle1: { height: '17%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '2%' },
   rcTitle2: {
     height: '11%',
@@ -34,7 +29,7 @@ export const common_styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: '2%',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(245,210,122,0.6)',
+    borderBottomColor: colours.headingRule,
   },
   rcTitle3: { height: '13%', flexDirection: 'row', alignItems: 'flex-end' },
   rcLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { colours } from '../config/theme';
 
 /**
  * Every route is drawn inside this frame: in landscape, with the app drawn edge to edge,
@@ -13,5 +14,5 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: colours.pageBackground },
 });

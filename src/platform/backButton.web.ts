@@ -4,6 +4,8 @@
 // onRequestClose on keyup and stops it there, so these listeners hear only the presses
 // made while no modal is open.
 
+import { colours } from '../config/theme';
+
 const handlers: (() => boolean)[] = [];
 let listening = false;
 
@@ -51,10 +53,10 @@ export function closedPageHtml(startAddress: string): string {
 <title>quelt: closed</title>
 <style>
 html, body { height: 100%; margin: 0; }
-body { display: flex; align-items: center; justify-content: center; background: #0b0f1a; color: #e6e8ec; font: 16px sans-serif; }
+body { display: flex; align-items: center; justify-content: center; background: ${colours.closedPageBackground}; color: ${colours.closedPageText}; font: 16px sans-serif; }
 main { text-align: center; }
 h1 { font-size: 20px; font-weight: normal; margin: 0 0 24px; }
-button { font: inherit; padding: 10px 28px; border: 0; border-radius: 6px; background: #f5d27a; color: #1a1a1a; cursor: pointer; }
+button { font: inherit; padding: 10px 28px; border: 0; border-radius: 6px; background: ${colours.closedPageButton}; color: ${colours.closedPageButtonText}; cursor: pointer; }
 </style>
 </head>
 <body>

@@ -1,5 +1,6 @@
 import { createElement, useCallback, useState, type ChangeEvent } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { colours } from '../config/theme';
 import { clampDay } from '../lib/dayValue';
 import type { DateInputProps } from './dateInput.types';
 
@@ -24,7 +25,7 @@ export function DateInput(props: DateInputProps) {
   const focus = useCallback(() => setEditing(true), []);
   const blur = useCallback(() => setEditing(false), []);
   const flat = (StyleSheet.flatten(textStyle) ?? {}) as TextStyle;
-  const color = flat.color ?? '#ffffff';
+  const color = flat.color ?? colours.text;
   const fontFamily = flat.fontFamily ?? WEB_FONTS;
   const showPlaceholder = value === '' && placeholder !== '' && !editing;
   const input = createElement('input', {
@@ -68,7 +69,7 @@ export function DateInput(props: DateInputProps) {
             justifyContent: flat.textAlign === 'left' ? 'flex-start' : 'center',
             paddingLeft: flat.paddingHorizontal ?? flat.paddingLeft ?? 0,
             pointerEvents: 'none',
-            color: '#b8c0d0',
+            color: colours.placeholderCool,
             fontSize: flat.fontSize ?? 13,
             fontFamily,
             whiteSpace: 'pre',

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { colours } from '../config/theme';
 import { isHttpUrl } from '../lib/webAddress';
 import { viewportScript, type GameWebViewProps } from './gameWebView.types';
 
@@ -57,7 +58,7 @@ export function GameWebView(props: GameWebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  web: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colours.gameBackground },
+  web: { flex: 1, backgroundColor: colours.gameBackground },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -1,5 +1,6 @@
 import { Component, createElement, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colours } from '../config/theme';
 import { isHttpUrl } from '../lib/webAddress';
 import type { GameWebViewProps } from './gameWebView.types';
 
@@ -14,7 +15,7 @@ function reachablePage(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#000000' } as const;
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: colours.gameBackground } as const;
 
 /**
  * The remote page in an iframe. Where the page is of this origin (the sandbox's game
@@ -76,6 +77,6 @@ export class GameWebView extends Component<GameWebViewProps, { loading: boolean 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colours.gameBackground, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

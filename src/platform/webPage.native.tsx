@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { colours } from '../config/theme';
 import type { WebPageProps } from './webPage.types';
 
 /** The addresses a page's own document loads from, never links. */
@@ -9,7 +10,7 @@ const OWN_DOCUMENT = /^(about:blank|data:)/i;
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#ffffff" />
+      <ActivityIndicator color={colours.spinner} />
     </View>
   );
 }

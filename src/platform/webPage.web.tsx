@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colours } from '../config/theme';
 import type { WebPageProps } from './webPage.types';
 
 const FRAME: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };
@@ -68,7 +69,7 @@ export function WebPage({
       />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={colours.spinner} />
         </View>
       ) : null}
     </View>

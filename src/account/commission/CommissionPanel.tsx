@@ -4,8 +4,8 @@ import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { commission_domain } from '../../config/settings';
+import { colours, scaledFont } from '../../config/theme';
 import { truncateMoney } from '../../lib/money';
-import { hp } from '../../lib/responsive';
 import { WebPage } from '../../platform/webPage';
 import type { AffiliateState } from '../../state/affiliateReducer';
 import type { UserState } from '../../state/userReducer';
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
   empty: { width: '100%', height: '60%' },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: '4%' },
   line: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
-  text: { color: '#ffffff', fontSize: Math.max(10, hp(3.6)) },
+  text: { color: colours.text, fontSize: scaledFont(3.6, 10) },
   body: { width: '100%', height: '30%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: '3%' },
-  large: { color: '#ffe9a8', fontWeight: 'bold', fontSize: Math.max(13, hp(5.5)), textAlign: 'center' },
-  notice: { color: '#ffffff', fontSize: Math.max(9, hp(3)), textAlign: 'center' },
+  large: { color: colours.highlightFigure, fontWeight: 'bold', fontSize: scaledFont(5.5, 13), textAlign: 'center' },
+  notice: { color: colours.text, fontSize: scaledFont(3, 9), textAlign: 'center' },
   confirm: { width: '30%', height: '17%' },
 });

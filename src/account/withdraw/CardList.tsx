@@ -14,6 +14,7 @@ import {
 import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import type { PlayerBankCard } from '../../state/records';
 import { englishName } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   add: { width: '32%', height: '70%' },
   card: { flex: 1, margin: 4, justifyContent: 'center', paddingHorizontal: '5%' },
   status: { position: 'absolute', top: 6, right: 8, width: 28, height: 28 },
-  more: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.35)' },
+  more: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colours.cardListFade },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { colours } from '../../config/theme';
 import { AlertOverlay, alertLayout, type AlertIconKind } from './AlertOverlay';
 import { image_table } from '../../config/image_table';
 import { alertReducer, initialAlertState, type AlertState } from '../../state/alertReducer';
@@ -64,7 +65,7 @@ describe('AlertOverlay', () => {
     expect(screen.getByTestId('alert-icon-success').props.source).toBe(image_table.notice_success);
     const box = StyleSheet.flatten(screen.getByTestId('alert-box').props.style);
     // Opaque, so nothing under the box shows through the message.
-    expect(box).toMatchObject({ width: 500, height: 100, borderRadius: 6, backgroundColor: '#000000' });
+    expect(box).toMatchObject({ width: 500, height: 100, borderRadius: 6, backgroundColor: colours.alertBox });
     expect(StyleSheet.flatten(screen.getByTestId('alert-layer').props.style).backgroundColor).toBe('transparent');
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { imageFor } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import type { AlertState } from '../../state/alertReducer';
 import { dialogProps } from '../../platform/dialogRole';
 import type { UserState } from '../../state/userReducer';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 6,
     // Opaque: the message must not be read against what lies under it.
-    backgroundColor: '#000000',
+    backgroundColor: colours.alertBox,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   // The wide, low box: icon and text side by side, so both fit its height.
   row: { flexDirection: 'row' },
   message: {
-    color: '#ffffff',
+    color: colours.text,
     textAlign: 'center',
     paddingHorizontal: 8,
   },

@@ -1,7 +1,9 @@
+import { colours } from '../../config/theme';
+
 /** The style every inline page gets: white text in paragraphs, list items and cells, white 1-pixel borders. */
 export const INLINE_HTML_STYLE =
-  'p,li,td{color:#ffffff}table,th,td{border:1px solid #ffffff}' +
-  'html,body{margin:0;background:transparent;color:#ffffff;font-family:sans-serif;word-wrap:break-word}img{max-width:100%;height:auto}';
+  `p,li,td{color:${colours.htmlText}}table,th,td{border:1px solid ${colours.htmlRule}}` +
+  `html,body{margin:0;background:transparent;color:${colours.htmlText};font-family:sans-serif;word-wrap:break-word}img{max-width:100%;height:auto}`;
 
 export const INLINE_HTML_VIEWPORT = 'width=device-width,user-scalable=yes';
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../../config/theme';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
 import { messageText } from '../../config/error_message';
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
     left: '33%',
     top: '20%',
     // Opaque: the rows must not be read against whatever lies under the box.
-    backgroundColor: '#141414',
-    borderColor: '#d4af37',
+    backgroundColor: colours.pickerBackground,
+    borderColor: colours.dialogBorder,
     borderWidth: 1,
     borderRadius: 6,
     paddingVertical: 6,
   },
-  title: { color: '#f5d67b', textAlign: 'center', fontSize: 14, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
+  title: { color: colours.gold, textAlign: 'center', fontSize: 14, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
   list: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
-  rowText: { color: '#ffffff', textAlign: 'center', fontSize: 13 },
+  rowText: { color: colours.text, textAlign: 'center', fontSize: 13 },
 });

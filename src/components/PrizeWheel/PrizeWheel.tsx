@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../../config/theme';
 import { Circle, G, Path, Polygon, Svg, Text as SvgText } from '../svgElements';
 import { labelTurn, segmentAngle, segmentAt, segmentPath, stopAngle, normalized } from './wheelGeometry';
 
@@ -7,7 +8,7 @@ import { labelTurn, segmentAngle, segmentAt, segmentPath, stopAngle, normalized 
 const VIEW = 300;
 const CENTRE = VIEW / 2;
 const RIM = 6;
-const PALETTE = ['#f2b01e', '#d8352a', '#2d7dd2', '#3aa655', '#8e44ad', '#e67e22'];
+const PALETTE = colours.wheelSegments;
 
 export interface PrizeWheelProps {
   /** The segments' texts, clockwise from the top. */
@@ -133,13 +134,13 @@ export class PrizeWheel extends Component<PrizeWheelProps, PrizeWheelState> {
       const fill = PALETTE[(segments.length % PALETTE.length === 1 && i === segments.length - 1 ? i + 1 : i) % PALETTE.length];
       return (
         <G key={i}>
-          <Path d={segmentPath(CENTRE, CENTRE, outer, innerRadius, start, start + arc)} fill={fill} stroke="#ffffff" strokeWidth={1.5} />
+          <Path d={segmentPath(CENTRE, CENTRE, outer, innerRadius, start, start + arc)} fill={fill} stroke={colours.wheelDivider} strokeWidth={1.5} />
           <G rotation={middle} origin={`${CENTRE}, ${CENTRE}`}>
             <SvgText
               x={CENTRE}
               y={CENTRE - textRadius}
-              fill="#ffffff"
-              stroke="#00000055"
+              fill={colours.wheelLabel}
+              stroke={colours.wheelLabelOutline}
               strokeWidth={0.4}
               fontSize={fontSize}
               fontWeight="bold"
@@ -165,15 +166,15 @@ export class PrizeWheel extends Component<PrizeWheelProps, PrizeWheelState> {
       <View style={[{ width: size, height: size, backgroundColor, borderColor }, styles.frame, style]} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: this.turn }] }]} testID={testID ? `${testID}-disc` : undefined}>
           <Svg width={size} height={size} viewBox={`0 0 ${VIEW} ${VIEW}`}>
-            <Circle cx={CENTRE} cy={CENTRE} r={CENTRE - RIM / 2} fill="#5b2a0c" stroke="#ffd36b" strokeWidth={RIM} />
+            <Circle cx={CENTRE} cy={CENTRE} r={CENTRE - RIM / 2} fill={colours.wheelRim} stroke={colours.wheelRimEdge} strokeWidth={RIM} />
             {this.renderSegments(segments)}
           </Svg>
         </Animated.View>
         <Svg width={size} height={size} viewBox={`0 0 ${VIEW} ${VIEW}`} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Polygon
             points={`${CENTRE - knob / 2.4},0 ${CENTRE + knob / 2.4},0 ${CENTRE},${knob}`}
-            fill="#ffffff"
-            stroke="#b3261e"
+            fill={colours.wheelPointer}
+            stroke={colours.wheelPointerEdge}
             strokeWidth={2}
           />
         </Svg>

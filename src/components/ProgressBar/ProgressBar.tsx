@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { colours } from '../../config/theme';
 
 /** A progress value as a share of the bar: clamped to 0..1; anything not a number is unknown. */
 export function progressShare(progress: unknown): number | null {
@@ -23,8 +24,8 @@ export function ProgressBar({
   progress,
   width,
   height = 7,
-  color = '#f5c542',
-  trackColor = 'rgba(255, 255, 255, 0.25)',
+  color = colours.progressFill,
+  trackColor = colours.progressTrack,
   rounded = true,
   testID,
 }: ProgressBarProps) {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { colours } from '../../config/theme';
 import { qrCodePath } from '../../lib/qrCodePath';
 import { Path, Rect, Svg } from '../svgElements';
 
@@ -18,8 +19,8 @@ export function QRCodeView({ value, size, testID }: QRCodeViewProps) {
   if (!code) return null;
   return (
     <Svg testID={testID} width={size} height={size} viewBox={`0 0 ${code.size} ${code.size}`} {...CRISP_EDGES}>
-      <Rect x={0} y={0} width={code.size} height={code.size} fill="#ffffff" />
-      <Path d={code.path} fill="#000000" />
+      <Rect x={0} y={0} width={code.size} height={code.size} fill={colours.qrBackground} />
+      <Path d={code.path} fill={colours.qrInk} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { WebPage } from '../../platform/webPage';
 import { PopupLayer } from '../PopupFrame';
 import { reminderPageAddress } from './reminderPage';
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     paddingVertical: '2%',
   },
   title: { width: '40%', height: '14%' },
-  page: { width: '95%', height: '60%', backgroundColor: '#ffffff' },
+  page: { width: '95%', height: '60%', backgroundColor: colours.reminderPage },
   agree: { width: '24%', height: '14%' },
 });

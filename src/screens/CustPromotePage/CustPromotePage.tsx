@@ -12,6 +12,7 @@ import { QRCapturePopup } from '../../components/QRCapturePopup/QRCapturePopup';
 import { QRCodeView } from '../../components/QRCodeView/QRCodeView';
 import { messageText } from '../../config';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { colours, scaledFont } from '../../config/theme';
 import { today } from '../../lib/dates';
 import { truncateMoney } from '../../lib/money';
 import { referralLink } from '../../lib/referralLink';
@@ -465,10 +466,8 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
   }
 }
 
-const font = (share: number, least: number) => Math.max(least, hp(share));
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b1a2e' },
+  screen: { flex: 1, backgroundColor: colours.menuBackground },
   fill: { width: '100%', height: '100%' },
   header: { height: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '1.5%' },
   backButton: { width: '13%', height: '78%' },
@@ -480,24 +479,24 @@ const styles = StyleSheet.create({
   body2: { flex: 1, paddingHorizontal: '2.5%', paddingVertical: '1%' },
   summaryText: { flex: 1.3, justifyContent: 'space-evenly' },
   summaryRight: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: font(3.9, 10) },
-  note: { color: '#f5d27a', fontSize: font(3.2, 9), marginLeft: 6 },
+  text: { color: colours.text, fontSize: scaledFont(3.9, 10) },
+  note: { color: colours.headingGold, fontSize: scaledFont(3.2, 9), marginLeft: 6 },
   estimated: { flexDirection: 'row', alignItems: 'center' },
   refresh: { width: hp(7), height: hp(7), marginLeft: 6 },
-  qrCard: { backgroundColor: '#ffffff', borderRadius: 6, padding: 6, alignItems: 'center' },
-  qrCaption: { color: '#333333', fontSize: font(3, 9), marginTop: 4 },
+  qrCard: { backgroundColor: colours.qrBackground, borderRadius: 6, padding: 6, alignItems: 'center' },
+  qrCaption: { color: colours.qrCaption, fontSize: scaledFont(3, 9), marginTop: 4 },
   actions: { flexDirection: 'row', marginTop: '3%', width: '100%', height: '24%', justifyContent: 'space-evenly' },
   action: { width: '46%', height: '100%' },
   lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: hp(11), marginBottom: 4 },
-  dateBox: { flex: 1.2, height: '80%', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 4, paddingHorizontal: 6 },
+  dateBox: { flex: 1.2, height: '80%', justifyContent: 'center', backgroundColor: colours.inset, borderRadius: 4, paddingHorizontal: 6 },
   arrow: { width: hp(6), height: '60%', marginHorizontal: 4 },
   searchButton: { flex: 1, height: '90%', marginLeft: 6 },
   table: { flex: 1 },
-  tableHead: { borderBottomWidth: 1, borderBottomColor: 'rgba(245,210,122,0.6)' },
+  tableHead: { borderBottomWidth: 1, borderBottomColor: colours.headingRule },
   tableRow: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center' },
   tableBody: { flex: 1 },
-  cell: { flex: 1, color: '#ffffff', fontSize: font(3.4, 9), textAlign: 'center' },
-  headCell: { color: '#f5d27a', fontWeight: 'bold' },
+  cell: { flex: 1, color: colours.text, fontSize: scaledFont(3.4, 9), textAlign: 'center' },
+  headCell: { color: colours.headingGold, fontWeight: 'bold' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingIcon: { width: hp(12), height: hp(12) },
   noData: { width: '50%', height: '80%' },

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { MaskedInput } from '../../components/MaskedInput';
 import { localizedImage } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { depositTexts } from './depositTexts';
 import { formStyles } from './formStyles';
 import { PictureButton } from '../../components/PictureButton';
@@ -61,7 +62,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
           autoCapitalize="words"
           keyboardType="name-phone-pad"
           placeholder={texts.holderPlaceholder}
-          placeholderTextColor="#888888"
+          placeholderTextColor={colours.placeholderDim}
           returnKeyType="next"
           onSubmitEditing={() => amountField.current?.focus()}
         />
@@ -77,7 +78,7 @@ export const BankTransferForm = memo(function BankTransferForm(props: BankTransf
           onChangeText={props.onAmount}
           keyboardType="decimal-pad"
           placeholder={texts.amountPlaceholder}
-          placeholderTextColor="#888888"
+          placeholderTextColor={colours.placeholderDim}
         />
       </View>
       <View style={styles.buttons}>
@@ -99,13 +100,13 @@ const LABEL_WIDTH = 150;
 
 const styles = StyleSheet.create({
   form: { flex: 1, alignSelf: 'center', width: '70%', justifyContent: 'space-evenly' },
-  holderName: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  holderName: { color: colours.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 36 },
-  accountNo: { color: '#f5d67b', fontSize: 18, marginRight: 12 },
+  accountNo: { color: colours.gold, fontSize: 18, marginRight: 12 },
   copy: { width: 80, height: 32 },
-  label: { color: '#ffffff', fontSize: 14, width: LABEL_WIDTH, textAlign: 'right' },
+  label: { color: colours.text, fontSize: 14, width: LABEL_WIDTH, textAlign: 'right' },
   box: { flex: 1, justifyContent: 'center' },
-  boxText: { color: '#ffffff', fontSize: 13 },
+  boxText: { color: colours.text, fontSize: 13 },
   upload: { width: 90, height: 34, marginLeft: 8 },
   field: { flex: 1, marginRight: 98 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { ReminderPopup } from '../../components/ReminderPopup/ReminderPopup';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { bindActionTable, type Callbacks } from '../../state/actionTable';
+import { colours } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';
@@ -510,7 +511,7 @@ export class DepositScreen extends Component<DepositPageProps, DepositPageState>
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0b0f1a' },
+  root: { flex: 1, backgroundColor: colours.depositBackground },
   header: { height: '16.6%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   backButton: { width: 110, height: '70%' },
   title: { flex: 1, height: '80%' },

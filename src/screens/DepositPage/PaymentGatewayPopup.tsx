@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, pictureWords } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { HandoffView } from '../../platform/handoffView';
 import { openUrl } from '../../platform/openUrl';
 import { handoffAddress, isWebAddress } from './depositRules';
@@ -11,7 +12,7 @@ import { depositTexts } from './depositTexts';
 /** The inline page: only an empty link that would open a new window. */
 const HANDOFF_PAGE =
   '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
-  '<body style="background:#000"><a href="about:blank" target="_blank"></a></body></html>';
+  `<body style="background:${colours.handoffPage}"><a href="about:blank" target="_blank"></a></body></html>`;
 
 export interface PaymentGatewayPopupProps {
   isPaymentPage: boolean;
@@ -73,8 +74,8 @@ export function PaymentGatewayPopup({ isPaymentPage, paymentGatewayUrl, paymentG
 }
 
 const styles = StyleSheet.create({
-  web: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  web: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.webBackground },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.webBackground },
   picture: { width: '10%', height: '10%' },
-  text: { color: '#ffffff', fontSize: 14, marginTop: 8 },
+  text: { color: colours.text, fontSize: 14, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { colours } from '../../config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -16,7 +17,7 @@ function Thumbnail({ uri }: { uri: string }) {
   return (
     <View style={styles.thumb}>
       <Image source={{ uri }} resizeMode="contain" style={styles.fill} onLoadEnd={() => setLoading(false)} />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#f5d67b" /> : null}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colours.goldSpinner} /> : null}
     </View>
   );
 }
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   thumb: { width: '45%', height: '90%' },
   fill: { width: '100%', height: '100%' },
   rowText: { flex: 1, height: '90%', paddingLeft: 10, justifyContent: 'space-evenly', alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 15, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'center' },
+  title: { color: colours.text, fontSize: 15, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'center' },
   claim: { width: '60%', height: '35%' },
   buttons: { flexDirection: 'row', marginVertical: 4 },
   button: { width: 120, height: 38, marginHorizontal: 16 },

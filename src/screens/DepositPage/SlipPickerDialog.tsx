@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
+import { colours } from '../../config/theme';
 import type { PictureSource } from '../../platform/imagePicker.types';
 import { depositTexts } from './depositTexts';
 
@@ -43,14 +44,14 @@ export function SlipPickerDialog({ visible, language, onChoose }: SlipPickerDial
 const styles = StyleSheet.create({
   box: {
     width: '36%',
-    backgroundColor: '#1b1b24',
-    borderColor: '#d4af37',
+    backgroundColor: colours.dialogBackground,
+    borderColor: colours.dialogBorder,
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 10,
   },
-  title: { color: '#f5d67b', fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
-  row: { paddingVertical: 10, paddingHorizontal: 16, borderTopColor: 'rgba(255,255,255,0.15)', borderTopWidth: 1 },
-  rowText: { color: '#ffffff', fontSize: 14 },
-  cancelText: { color: '#bbbbbb', fontSize: 14, textAlign: 'right' },
+  title: { color: colours.gold, fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
+  row: { paddingVertical: 10, paddingHorizontal: 16, borderTopColor: colours.dialogRowRule, borderTopWidth: 1 },
+  rowText: { color: colours.text, fontSize: 14 },
+  cancelText: { color: colours.cancelText, fontSize: 14, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { capture } from '../../platform/capture';
 import { depositTexts } from './depositTexts';
 import { PictureButton } from '../../components/PictureButton';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   upper: { height: '90%', alignItems: 'center', justifyContent: 'space-evenly' },
   logo: { width: '40%', height: '15%' },
-  qrBox: { width: '70%', height: '35%', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  qrBox: { width: '70%', height: '35%', backgroundColor: colours.qrBackground, alignItems: 'center', justifyContent: 'center' },
   qr: { width: '95%', height: '95%' },
   buttons: { height: '10%', flexDirection: 'row', justifyContent: 'center' },
   button: { width: '30%', height: '100%', marginHorizontal: '3%' },

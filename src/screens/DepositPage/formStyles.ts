@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
+import { colours } from '../../config/theme';
 
 /** The look the deposit forms share: framed dark fields and the row of big buttons. */
 export const formStyles = StyleSheet.create({
   frame: {
     height: 34,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderColor: '#d4af37',
+    backgroundColor: colours.fieldBackground,
+    borderColor: colours.fieldBorder,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  field: { color: '#ffffff', fontSize: 14, paddingVertical: 0 },
+  field: { color: colours.text, fontSize: 14, paddingVertical: 0 },
   button: { width: 130, height: 42, marginHorizontal: 16 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { FloatingHomeButton } from '../../components/FloatingHomeButton/FloatingHomeButton';
 import { imageFor } from '../../config/image_table';
 import { bindActionTable, lobbyActionTable, type Callbacks } from '../../state/actionTable';
+import { colours } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';
@@ -251,7 +252,7 @@ export class GameScreen extends Component<GamePageProps, GamePageState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colours.gameBackground },
   cover: {
     position: 'absolute',
     top: 0,
@@ -260,11 +261,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colours.gameBackground,
   },
   iconLarge: { width: '10%', height: '10%' },
   iconSmall: { width: '5%', height: '5%' },
-  coverText: { color: '#ffffff', fontSize: 16, marginTop: 8 },
+  coverText: { color: colours.text, fontSize: 16, marginTop: 8 },
 });
 
 function mapStateToProps(state: RootState): StateProps {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PopupLayer } from '../../components/PopupFrame';
 import { localizedImage, pictureWords } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { GameWebView } from '../../platform/gameWebView';
 import { reminderPageUri, reminderRowLayout, type ReminderType } from './gameRules';
 import { labelIn } from '../../lib/screenText';
@@ -19,7 +20,7 @@ export interface GameReminderPopupProps {
 
 const loadingIndicator = () => (
   <View style={styles.loading}>
-    <ActivityIndicator color="#ffffff" size="large" />
+    <ActivityIndicator color={colours.spinner} size="large" />
   </View>
 );
 
@@ -64,9 +65,9 @@ export function GameReminderPopup(props: GameReminderPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { width: '100%', height: '100%', backgroundColor: '#000000' },
+  root: { width: '100%', height: '100%', backgroundColor: colours.gameBackground },
   page: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.gameBackground },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   button: { height: '90%' },
 });

@@ -14,6 +14,7 @@ import {
 import { AppText } from '../../components/AppText';
 import { messageText } from '../../config';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { hp, wp } from '../../lib/responsive';
 import type { GameCatEntry } from './lobbyRules';
 
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
   arrowPicture: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { width: wp(8), height: hp(14) },
-  noticeText: { color: '#ffffff', fontSize: hp(3.5), textAlign: 'center' },
+  noticeText: { color: colours.text, fontSize: hp(3.5), textAlign: 'center' },
 });

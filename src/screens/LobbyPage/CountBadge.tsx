@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { colours } from '../../config/theme';
 import { hp } from '../../lib/responsive';
 
 /** The red count in the corner of a lobby button. */
@@ -21,10 +22,10 @@ const styles = StyleSheet.create({
     minWidth: hp(5),
     height: hp(5),
     borderRadius: hp(2.5),
-    backgroundColor: '#e02020',
+    backgroundColor: colours.badge,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: hp(0.8),
   },
-  badgeText: { color: '#ffffff', fontSize: hp(3), fontWeight: 'bold' },
+  badgeText: { color: colours.text, fontSize: hp(3), fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { toggleModalOutcome } from '../../account/toggleModal';
 import { installHostTestHook } from '../../account/hostTestHook';
 import { bindActionTable, lobbyActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
+import { colours } from '../../config/theme';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
@@ -807,7 +808,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0b0f1a' },
+  root: { flex: 1, backgroundColor: colours.lobbyBackground },
   body: { flex: 1, flexDirection: 'row' },
   content: { width: `${CONTENT_WIDTH}%`, height: '100%' },
 });

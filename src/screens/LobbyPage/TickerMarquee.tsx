@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageFor } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { hp, wp } from '../../lib/responsive';
 import { TICKER_HEIGHT } from './lobbyLayout';
 
@@ -64,9 +65,9 @@ export const TickerMarquee = memo(function TickerMarquee({ text }: TickerMarquee
 });
 
 const styles = StyleSheet.create({
-  band: { height: hp(TICKER_HEIGHT), flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  band: { height: hp(TICKER_HEIGHT), flexDirection: 'row', alignItems: 'center', backgroundColor: colours.tickerBand },
   logo: { width: wp(4), height: hp(6), marginHorizontal: wp(1) },
   window: { flex: 1, height: '100%', overflow: 'hidden', justifyContent: 'center' },
   stage: { position: 'absolute', left: 0, width: STAGE_WIDTH, flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#f5c542', fontSize: hp(4), flexShrink: 0 },
+  text: { color: colours.tickerText, fontSize: hp(4), flexShrink: 0 },
 });

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View, t
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { bindActionTable } from '../../state/actionTable';
+import { colours } from '../../config/theme';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
@@ -395,7 +396,7 @@ export const LoginPage = connect(mapStateToProps, mapDispatchToProps)(LoginPageV
 export default LoginPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colours.loginBackground },
   background: { flex: 1, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   logo: { position: 'absolute', top: '2%', left: '2%', width: '18%', height: '16%' },
@@ -413,7 +414,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jackpotFigure: { color: '#ffd54a', fontSize: hp(27 * 0.32 * 0.62), fontWeight: 'bold' },
+  jackpotFigure: { color: colours.jackpotFigure, fontSize: hp(27 * 0.32 * 0.62), fontWeight: 'bold' },
   form: {
     position: 'absolute',
     bottom: '1%',
@@ -425,13 +426,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   row: { flexDirection: 'row', alignItems: 'center', height: '17%' },
-  label: { width: '32%', color: '#ffffff', fontSize: 15, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 },
+  label: { width: '32%', color: colours.text, fontSize: 15, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 },
   field: { flex: 1, height: '100%', justifyContent: 'center' },
-  input: { flex: 1, color: '#ffffff', fontSize: 15, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: 15, paddingHorizontal: 10, paddingVertical: 0 },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: '32%' },
   remember: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 22, height: 22, marginRight: 6 },
-  option: { color: '#ffffff', fontSize: 13 },
+  option: { color: colours.text, fontSize: 13 },
   link: { textDecorationLine: 'underline' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', height: '20%' },
   formButton: { width: '32%', height: '100%', marginHorizontal: '3%' },
@@ -442,7 +443,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colours.loadingBox,
   },
   loadingIcon: { width: 28, height: 28, marginRight: 8 },
 });

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { bet_domain } from '../../config/settings';
 import { imageFor, pictureWords } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onBackPress } from '../../platform/backButton';
@@ -90,8 +91,8 @@ export class LotteryScreen extends Component<LotteryPageProps, { isModal: boolea
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  loading: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colours.gameBackground },
+  loading: { flex: 1, alignItems: 'center', backgroundColor: colours.gameBackground },
   loadingIcon: { width: '100%', height: '10%' },
   corner: { position: 'absolute', top: 0, right: 0, width: CORNER, height: CORNER },
   // A right triangle filling the top right corner: a square's top and right borders.
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: CORNER,
     borderLeftWidth: CORNER,
-    borderTopColor: '#d4a017',
+    borderTopColor: colours.goldBorder,
     borderLeftColor: 'transparent',
   },
   homeIcon: { position: 'absolute', top: 6, right: 6, width: CORNER / 2.4, height: CORNER / 2.4 },

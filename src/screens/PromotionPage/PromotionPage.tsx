@@ -10,6 +10,7 @@ import { InlineHtmlView } from '../../components/InlineHtmlView/InlineHtmlView';
 import { PictureButton } from '../../components/PictureButton';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { colours, scaledFont } from '../../config/theme';
 import { hp } from '../../lib/responsive';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -380,7 +381,7 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b1a2e' },
+  screen: { flex: 1, backgroundColor: colours.menuBackground },
   fill: { width: '100%', height: '100%' },
   header: { height: '17%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '1.5%' },
   backButton: { width: '13%', height: '78%' },
@@ -392,8 +393,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: hp(20), flexDirection: 'row', alignItems: 'center', paddingHorizontal: '2.5%', marginBottom: 6 },
   rowText: { flex: 1, justifyContent: 'center', paddingRight: 8 },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: Math.max(11, hp(4.6)) },
-  date: { color: '#f5d27a', fontSize: Math.max(9, hp(3.6)), marginTop: 4 },
+  title: { color: colours.text, fontWeight: 'bold', fontSize: scaledFont(4.6, 11) },
+  date: { color: colours.headingGold, fontSize: scaledFont(3.6, 9), marginTop: 4 },
   // The text and the picture, a tap on them unfolds the terms; the deposit button beside.
   rowOpen: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: '28.9%', height: '80%', marginRight: '2.4%' },

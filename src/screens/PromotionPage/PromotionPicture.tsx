@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colours } from '../../config/theme';
 
 export interface PromotionPictureProps {
   /** The picture's address; nothing is drawn without one. */
@@ -25,7 +26,7 @@ export const PromotionPicture = memo(function PromotionPicture({ uri, style, tes
       />
       {loading ? (
         <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator size={30} color="#ffffff" />
+          <ActivityIndicator size={30} color={colours.spinner} />
         </View>
       ) : null}
     </View>

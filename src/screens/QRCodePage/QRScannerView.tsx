@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { textFor } from '../../account/textFor';
 import { PictureButton } from '../../components/PictureButton';
 import { localizedImage, pictureWords } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { qrPicture } from '../../platform/qrPicture';
 import { QRCameraView } from '../../platform/qrScanner';
 import type { AlertState } from '../../state/alertReducer';
@@ -147,8 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colours.scannerBar,
   },
   barButton: { width: 56, height: 56 },
-  on: { backgroundColor: 'rgba(255,230,120,0.35)', borderRadius: 28 },
+  on: { backgroundColor: colours.torchOn, borderRadius: 28 },
 });

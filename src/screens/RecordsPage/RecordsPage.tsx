@@ -9,6 +9,7 @@ import { DateField } from '../../components/DateField/DateField';
 import { messageText } from '../../config';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { today } from '../../lib/dates';
 import { hasEntries } from '../../lib/readList';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
@@ -387,7 +388,7 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b1a2e' },
+  screen: { flex: 1, backgroundColor: colours.menuBackground },
   fill: { width: '100%', height: '100%' },
   header: { height: '15%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '1.5%' },
   backButton: { width: '13%', height: '80%' },
@@ -403,8 +404,8 @@ const styles = StyleSheet.create({
     maxWidth: 150,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: 'rgba(245,210,122,0.7)',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderColor: colours.recordsFrame,
+    backgroundColor: colours.inset,
     justifyContent: 'center',
   },
   arrow: { width: 22, height: '50%', marginHorizontal: 6 },
@@ -415,9 +416,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.35)',
+    borderBottomColor: colours.recordsRowRule,
   },
-  resend: { width: '50%', minWidth: 54, paddingVertical: 4, borderRadius: 8, backgroundColor: '#666666', alignItems: 'center' },
+  resend: { width: '50%', minWidth: 54, paddingVertical: 4, borderRadius: 8, backgroundColor: colours.resendButton, alignItems: 'center' },
   resendText: { textDecorationLine: 'underline' },
   loadingIcon: { width: 48, height: 48 },
 });

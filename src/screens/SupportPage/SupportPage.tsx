@@ -7,6 +7,7 @@ import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
+import { colours } from '../../config/theme';
 import { hp, wp } from '../../lib/responsive';
 import { liveChatAddress, messagingSendLink, messagingStoreLink } from '../../lib/supportLinks';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
@@ -217,7 +218,7 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b1a2e' },
+  screen: { flex: 1, backgroundColor: colours.menuBackground },
   fill: { width: '100%', height: '100%' },
   header: { height: '17%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '1.5%' },
   backButton: { width: '13%', height: '78%' },

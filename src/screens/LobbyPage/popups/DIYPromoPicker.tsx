@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
+import { colours } from '../../../config/theme';
 import { popupTexts } from './popupTexts';
 
 export interface DIYPromoPickerProps {
@@ -40,14 +41,14 @@ const styles = StyleSheet.create({
     bottom: 60,
     width: '30%',
     height: '30%',
-    backgroundColor: '#1d1d1d',
-    borderColor: '#d4a017',
+    backgroundColor: colours.diyPickerBackground,
+    borderColor: colours.goldBorder,
     borderWidth: 1,
     borderRadius: 6,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  heading: { color: '#d4a017', fontWeight: 'bold', fontSize: 14 },
+  heading: { color: colours.diyHeading, fontWeight: 'bold', fontSize: 14 },
   line: { width: '100%', alignItems: 'center', paddingHorizontal: 8 },
-  text: { color: '#ffffff', fontSize: 13, textAlign: 'center' },
+  text: { color: colours.text, fontSize: 13, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
 import { QRCapturePopup } from '../../../components/QRCapturePopup/QRCapturePopup';
 import { messageText } from '../../../config';
 import { imageFor, localizedImage } from '../../../config/image_table';
+import { colours } from '../../../config/theme';
 import { referralLink } from '../../../lib/referralLink';
 import { screen } from '../../../platform/screen';
 import { shareText } from '../../../platform/share';
@@ -71,7 +72,7 @@ export function MissionPopup({ isMission, user, alert, toggleMission, onAlert }:
               <AppText style={styles.text} testID="mission-progress-text">
                 {progress.text}
               </AppText>
-              <ProgressBar progress={progress.ratio} width="80%" height={7} color="#d4a017" testID="mission-progress" />
+              <ProgressBar progress={progress.ratio} width="80%" height={7} color={colours.missionProgress} testID="mission-progress" />
             </View>
             <View style={[styles.cell, styles.reward]}>
               <Image source={imageFor('missionChip')} resizeMode="contain" style={styles.chip} />
@@ -117,14 +118,14 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   frame: { width: '78%', height: '95%', aspectRatio: 5 / 3, maxWidth: '78%', alignItems: 'center', paddingTop: '3%' },
   tabs: { width: '50%', height: '14%' },
-  headRow: { width: '88%', flexDirection: 'row', marginTop: '3%', paddingVertical: 6, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  head: { flex: 1, color: '#ffd700', fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
-  row: { width: '88%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  headRow: { width: '88%', flexDirection: 'row', marginTop: '3%', paddingVertical: 6, backgroundColor: colours.missionHeadBand },
+  head: { flex: 1, color: colours.missionHead, fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
+  row: { width: '88%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: colours.missionRow },
   cellWide: { flex: 1.4, paddingHorizontal: 6 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   reward: { flexDirection: 'row', gap: 4 },
   chip: { width: 24, height: 24 },
-  text: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  text: { color: colours.text, fontSize: 12, textAlign: 'center' },
   go: { width: '80%', height: 34 },
   empty: { width: '50%', height: '40%', marginTop: '4%' },
   close: { position: 'absolute', top: '2%', right: '1%', width: '8%', height: '13%' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { colours } from '../../../config/theme';
 import { initialAlertState } from '../../../state/alertReducer';
 import { initialUserState, type UserState } from '../../../state/userReducer';
 import { UpdateAppPopup } from './UpdateAppPopup';
@@ -70,7 +71,7 @@ describe('UpdateAppPopup', () => {
 
   it('the same version says so and the button only closes', () => {
     const calls = setup('1.9.3');
-    expect(screen.getByText('APP is the latest version')).toHaveStyle({ color: '#c4c7cc' });
+    expect(screen.getByText('APP is the latest version')).toHaveStyle({ color: colours.popupGrey });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(calls).toEqual(['toggleUpdateApp()']);
     expect(mocked.packageUpdater.download).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { colours } from '../../../config/theme';
 import { AngPowPopup } from './AngPowPopup';
 import { AnnouncementPopup, currentPage } from './AnnouncementPopup';
 import { LobbyMenu, MissionMenu } from './LobbyMenus';
@@ -16,7 +17,7 @@ describe('QuitAppPopup and MaintenancePopup', () => {
     const toggleQuitApp = jest.fn();
     render(<QuitAppPopup isQuitApp toggleQuitApp={toggleQuitApp} language="EN" />);
     // The lobby's own pop-ups draw their message in grey, not white.
-    expect(screen.getByText('Exit game?')).toHaveStyle({ color: '#c4c7cc' });
+    expect(screen.getByText('Exit game?')).toHaveStyle({ color: colours.popupGrey });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
@@ -26,7 +27,7 @@ describe('QuitAppPopup and MaintenancePopup', () => {
   it('maintenance shows its message and its one button leaves the app; back only passes on', () => {
     const onBackPress = jest.fn();
     render(<MaintenancePopup isMaintenance language="MY" onBackPress={onBackPress} />);
-    expect(screen.getByText('Maaf, sistem sedang diselenggara')).toHaveStyle({ color: '#c4c7cc' });
+    expect(screen.getByText('Maaf, sistem sedang diselenggara')).toHaveStyle({ color: colours.popupGrey });
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('maintenance-popup')).toBeTruthy();

@@ -3,6 +3,7 @@ import { FlatList, Image, Platform, StyleSheet, View, type ListRenderItemInfo } 
 import { AppText } from '../../../components/AppText';
 import { imageFor } from '../../../config/image_table';
 import { messageText } from '../../../config';
+import { colours } from '../../../config/theme';
 import { readList } from '../../../lib/readList';
 import { hp, wp } from '../../../lib/responsive';
 import type { GameProvider, HotGameCard } from '../../../state/records';
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
   featured: { flexDirection: 'row' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noSignal: { width: wp(12), height: hp(20) },
-  noticeText: { color: '#ffffff', fontSize: wp(3), textAlign: 'center' },
+  noticeText: { color: colours.text, fontSize: wp(3), textAlign: 'center' },
 });

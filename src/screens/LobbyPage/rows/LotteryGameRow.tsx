@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { colours } from '../../../config/theme';
 import { hp, wp } from '../../../lib/responsive';
 import { lotteryBalanceOf, providerCards } from '../lobbyRules';
 import { ProviderRow } from './ProviderRow';
@@ -50,5 +51,5 @@ export const LotteryGameRow = memo(function LotteryGameRow(props: LotteryGameRow
 });
 
 const styles = StyleSheet.create({
-  balance: { color: '#f5c542', textAlign: 'center', fontSize: hp(4), height: hp(6) },
+  balance: { color: colours.lotteryBalance, textAlign: 'center', fontSize: hp(4), height: hp(6) },
 });
