@@ -1,17 +1,13 @@
 import { BackHandler } from 'react-native';
+import type { LeaveApp, OnBackPress } from './backButton.types';
 
-// BackHandler is a no-op on the web, so one module serves both.
-
-/**
- * Listens for the hardware back button; the newest listener is asked first. Return true
- * from the handler to consume the press.
- */
-export function onBackPress(handler: () => boolean): () => void {
+/** Listens for the hardware back button. */
+export const onBackPress: OnBackPress = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};
 
-/** Leaves the app (Android); a browser tab cannot be closed by the page. */
-export function leaveApp(): void {
+/** Leaves the app (Android). */
+export const leaveApp: LeaveApp = () => {
   BackHandler.exitApp();
-}
+};

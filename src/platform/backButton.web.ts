@@ -3,6 +3,7 @@
 // layer takes the press first: react-native-web hands Escape to the top modal's
 // onRequestClose on keyup and stops it there, so these listeners hear only the presses
 // made while no modal is open.
+import type { LeaveApp, OnBackPress } from './backButton.types';
 
 const handlers: (() => boolean)[] = [];
 let listening = false;
@@ -21,7 +22,7 @@ function onKeyUp(event: KeyboardEvent): void {
  * Listens for the stand-in back button; the newest listener is asked first. Return true
  * from the handler to consume the press.
  */
-export function onBackPress(handler: () => boolean): () => void {
+export const onBackPress: OnBackPress = (handler) => {
   const entry = () => handler();
   handlers.push(entry);
   if (!listening && typeof window !== 'undefined') {
@@ -32,9 +33,9 @@ export function onBackPress(handler: () => boolean): () => void {
     const at = handlers.indexOf(entry);
     if (at >= 0) handlers.splice(at, 1);
   };
-}
+};
 
 /** A browser tab cannot be closed by the page: leaving the app does nothing there. */
-export function leaveApp(): void {
+export const leaveApp: LeaveApp = () => {
   console.log('leave app: not possible in a browser');
-}
+};
