@@ -19,8 +19,8 @@ const basePreset = require('jest-expo/jest-preset');
 const SOURCE = '\\.[jt]sx?$';
 const [, baseBabel] = basePreset.transform[SOURCE];
 
-function babelFor(platform) {
-  return { [SOURCE]: ['babel-jest', { ...baseBabel, caller: { ...baseBabel.caller, platform } }] };
+function babelFor(platform, plugins = []) {
+  return { [SOURCE]: ['babel-jest', { ...baseBabel, caller: { ...baseBabel.caller, platform }, plugins }] };
 }
 
 const shared = {
@@ -46,7 +46,8 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/web',
-      transform: babelFor('web'),
+      // The web's lazy lists load with `import()`, which its tests run as `require`.
+      transform: babelFor('web', [require.resolve('./testing/jestDynamicImport')]),
       // jsdom has no TextEncoder, which every browser has.
       setupFiles: ['<rootDir>/jest.setup.web.ts', ...shared.setupFiles],
       testMatch: [WEB_ONLY, ...WEB_LOGIC.map((dir) => `<rootDir>/src/${dir}/**/*.test.[jt]s`)],

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountCentreModal } from './AccountCentreModal';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
-import { FRAME_SIZES, HOST_KEYS, closeButtonTop, type FrameKind } from './hostKeys';
+import { HOST_KEYS, closeButtonTop } from './hostKeys';
+import { FRAME_SIZES, type FrameKind } from './hostLook';
 import { image_table } from '../config/image_table';
 import { initialUserState, type UserState } from '../state/userReducer';
 

@@ -1,4 +1,4 @@
-import { Component, Fragment } from 'react';
+import { Component, createElement, Fragment, type ComponentType, type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
@@ -6,8 +6,11 @@ import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
 import { PopupLayer } from '../components/PopupFrame';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { ConfirmPopup } from './ConfirmPopup';
-import { FRAME_SIZES, closeButtonTop, hostEntry, type CloseStep, type FrameKind, type HostEntry, type Picture } from './hostKeys';
-import { panelRenderers, type PanelInputs } from './panelRenderers';
+import { closeButtonTop, hostEntry, type HostEntry } from './hostKeys';
+import { FRAME_SIZES, type CloseStep, type FrameKind, type Picture } from './hostLook';
+import { panelComponents } from './panelComponents';
+import type { PanelInputs } from './panelInputs.types';
+import { PANELS, type PanelName, type PanelRow } from './panelTable';
 import { ProcessingPopup } from './ProcessingPopup';
 import { textFor } from './textFor';
 
@@ -33,6 +36,15 @@ function hostName(entry: HostEntry, language: string): string {
 function pictureOf(picture: Picture | null, language: string) {
   if (!picture) return undefined;
   return picture.localised ? localizedImage(language, picture.key) : imageFor(picture.key);
+}
+
+/** A panel drawn with its props from the host's inputs. */
+function drawPanel<N extends PanelName>(name: N, inputs: PanelInputs): ReactNode {
+  return drawWith(panelComponents[name], PANELS[name], inputs);
+}
+
+function drawWith<P extends object>(panel: ComponentType<P>, row: PanelRow<P>, inputs: PanelInputs): ReactNode {
+  return createElement(panel, row.inputs(inputs));
 }
 
 /**
@@ -119,7 +131,6 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
     const modalContent = typeof this.props.modalContent === 'string' ? this.props.modalContent : '';
     const language = String(user?.language ?? '');
     const entry = hostEntry(modalContent);
-    const render = entry.panel ? panelRenderers[entry.panel] : undefined;
     const title = pictureOf(entry.title, language);
     const wideClose = entry.backgroundFits;
     return (
@@ -138,8 +149,8 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
                   {title ? <Image testID="account-centre-title" source={title} resizeMode="contain" style={styles.fill} /> : null}
                 </View>
                 <View style={styles.panelArea} testID={`account-centre-panel-${entry.panel ?? 'none'}`}>
-                  {render && user ? (
-                    <Fragment key={entry.panel}>{render(this.panelInputs(user, modalContent))}</Fragment>
+                  {entry.panel && user ? (
+                    <Fragment key={entry.panel}>{drawPanel(entry.panel, this.panelInputs(user, modalContent))}</Fragment>
                   ) : null}
                 </View>
               </View>

@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
-
-/**
- * Builds pointed at the sandbox (the demo and the browser journeys) set this; a release
- * build never does, so the hook below is never installed there.
- */
-export const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+import { TEST_HOOKS_ENABLED } from '../config/testHooks';
 
 export interface HostTestHook {
   /** Opens the account-centre host with a key, as the screen's own controls would. */

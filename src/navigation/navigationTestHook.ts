@@ -1,12 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { TEST_HOOKS_ENABLED } from '../config/testHooks';
 import type { RootStackParamList, RouteName } from './routes';
-
-/**
- * Builds pointed at the sandbox (the demo and the browser journeys) set this; a release
- * build never does, so the hook below is never installed there.
- */
-const TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 /** The stack's container, for the hook below. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

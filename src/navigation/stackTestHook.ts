@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { TEST_HOOKS_ENABLED } from '../account/hostTestHook';
+import { TEST_HOOKS_ENABLED } from '../config/testHooks';
 
 interface StackView {
   getState(): { routes: readonly { name: string; params?: object }[] };

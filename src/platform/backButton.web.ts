@@ -3,6 +3,7 @@
 // layer takes the press first: react-native-web hands Escape to the top modal's
 // onRequestClose on keyup and stops it there, so these listeners hear only the presses
 // made while no modal is open.
+import type { LeaveApp, OnBackPress } from './backButton.types';
 
 import { colours } from '../config/theme';
 
@@ -23,7 +24,7 @@ function onKeyUp(event: KeyboardEvent): void {
  * Listens for the stand-in back button; the newest listener is asked first. Return true
  * from the handler to consume the press.
  */
-export function onBackPress(handler: () => boolean): () => void {
+export const onBackPress: OnBackPress = (handler) => {
   const entry = () => handler();
   handlers.push(entry);
   if (!listening && typeof window !== 'undefined') {
@@ -34,7 +35,7 @@ export function onBackPress(handler: () => boolean): () => void {
     const at = handlers.indexOf(entry);
     if (at >= 0) handlers.splice(at, 1);
   };
-}
+};
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -74,9 +75,9 @@ button { font: inherit; padding: 10px 28px; border: 0; border-radius: 6px; backg
  * page is replaced by a plain one that says so and offers to start the app again. A turn
  * later than the call, so saved-state writes already queued are done first.
  */
-export function leaveApp(): void {
+export const leaveApp: LeaveApp = () => {
   if (typeof window === 'undefined') return;
   const { origin, pathname } = window.location;
   const page = URL.createObjectURL(new Blob([closedPageHtml(origin + pathname)], { type: 'text/html' }));
   setTimeout(() => window.location.replace(page), 0);
-}
+};

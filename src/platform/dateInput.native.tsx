@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { AppText } from '../components/AppText';
 import { dayOfLocalDate, localDateOfDay } from '../lib/dayValue';
 import type { DateInputProps } from './dateInput.types';
 
-/** The day as text; a tap opens the system's spinner dialog. */
+/** The day as text, at its size whatever the system font scale; a tap opens the system's spinner dialog. */
 export function DateInput(props: DateInputProps) {
   const { value, placeholder, minimumDate, maximumDate, confirmLabel, cancelLabel, onChange, textStyle, accessibilityLabel, testID } = props;
   const open = useCallback(() => {
@@ -25,9 +24,9 @@ export function DateInput(props: DateInputProps) {
   }, [value, minimumDate, maximumDate, confirmLabel, cancelLabel, onChange]);
   return (
     <TouchableOpacity style={styles.field} onPress={open} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
-      <AppText style={textStyle} numberOfLines={1}>
+      <Text allowFontScaling={false} style={textStyle} numberOfLines={1}>
         {value || placeholder}
-      </AppText>
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,10 +1,11 @@
 import { clipboard } from './clipboard';
+import type { ShareText } from './share.types';
 
 /**
  * A browser with a share sheet offers the text through it; one without (most desktop
  * browsers) puts the text on the clipboard instead, so the player can still pass it on.
  */
-export async function shareText(message: string): Promise<boolean> {
+export const shareText: ShareText = async (message) => {
   const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { share?: (data: ShareData) => Promise<void> });
   if (nav?.share) {
     try {
@@ -15,4 +16,4 @@ export async function shareText(message: string): Promise<boolean> {
     }
   }
   return clipboard.writeText(message);
-}
+};

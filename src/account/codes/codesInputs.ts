@@ -1,4 +1,4 @@
-import type { PanelInputs } from '../panelRenderers';
+import type { PanelInputs } from '../panelInputs.types';
 import type { RedeemCodePanelProps } from './RedeemCodePanel';
 import type { TransferPlayerPanelProps } from './TransferPlayerPanel';
 

@@ -1,4 +1,4 @@
-import type { PanelInputs } from '../panelRenderers';
+import type { PanelInputs } from '../panelInputs.types';
 import type { WithdrawPanelProps } from './WithdrawPanel';
 
 type P = WithdrawPanelProps;

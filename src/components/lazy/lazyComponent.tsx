@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Screens, panels and pop-ups take any props; each table checks its own.
@@ -10,7 +10,7 @@ export type AnyComponent = ComponentType<any>;
  * the main bundle (`load` is a plain `require`), so drawing it never waits on the network;
  * only its evaluation moves from the start to the first show.
  */
-export function onFirstShow<C extends AnyComponent>(load: () => C): C {
+export function onFirstShow<C extends JSXElementConstructor<never>>(load: () => C): C {
   let loaded: C | undefined;
   function OnFirstShow(props: object) {
     loaded ??= load();

@@ -1,11 +1,12 @@
 import { Share } from 'react-native';
+import type { ShareText } from './share.types';
 
-/** Offers a text through the system share sheet; false when the player or platform declined. */
-export async function shareText(message: string): Promise<boolean> {
+/** Offers a text through the system share sheet. */
+export const shareText: ShareText = async (message) => {
   try {
     const result = await Share.share({ message });
     return result.action !== Share.dismissedAction;
   } catch {
     return false;
   }
-}
+};
