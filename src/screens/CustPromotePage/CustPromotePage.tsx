@@ -6,8 +6,9 @@ import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { textFor } from '../../account/textFor';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
-import { DateField } from '../../components/DateField/DateField';
+import { DateRange } from '../../components/DateRange/DateRange';
 import { PictureButton } from '../../components/PictureButton';
+import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { QRCapturePopup } from '../../components/QRCapturePopup/QRCapturePopup';
 import { QRCodeView } from '../../components/QRCodeView/QRCodeView';
 import { messageText } from '../../config';
@@ -146,6 +147,8 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
     this.props.onClearDate();
     this.goLobby();
   };
+
+  private selectTab = (tabId: number): void => this.setState({ tabId });
 
   private link(): string {
     const { user } = this.props;
@@ -321,33 +324,21 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
     return (
       <ImageBackground source={imageFor('body2_aff')} resizeMode="stretch" imageStyle={styles.fill} style={styles.body2} testID="affiliate-history">
         <View style={styles.lineRow}>
-          <View style={styles.dateBox}>
-            <DateField
-              testID="affiliate-from"
-              value={affiliate.fromDate}
-              placeholder={t.startDate}
-              minimumDate={bounds.from.minimum}
-              maximumDate={bounds.from.maximum}
-              language={language}
-              onChange={this.props.onSetFromDate}
-              textStyle={styles.text}
-              accessibilityLabel={t.startDate}
-            />
-          </View>
-          <Image source={imageFor('arrow_aff')} resizeMode="contain" style={styles.arrow} />
-          <View style={styles.dateBox}>
-            <DateField
-              testID="affiliate-to"
-              value={affiliate.toDate}
-              placeholder={t.endDate}
-              minimumDate={bounds.to.minimum}
-              maximumDate={bounds.to.maximum}
-              language={language}
-              onChange={this.props.onSetToDate}
-              textStyle={styles.text}
-              accessibilityLabel={t.endDate}
-            />
-          </View>
+          <DateRange
+            testID="affiliate"
+            fromDate={affiliate.fromDate}
+            toDate={affiliate.toDate}
+            bounds={bounds}
+            language={language}
+            startText={t.startDate}
+            endText={t.endDate}
+            onSetFromDate={this.props.onSetFromDate}
+            onSetToDate={this.props.onSetToDate}
+            arrow={imageFor('arrow_aff')}
+            boxStyle={styles.dateBox}
+            arrowStyle={styles.arrow}
+            textStyle={styles.text}
+          />
           <PictureButton
             testID="affiliate-search"
             source={localizedImage(language, '_searchBtn_aff')}
@@ -417,25 +408,16 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
             </View>
             <View style={styles.backButton} />
           </ImageBackground>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabs.map((tab) => {
-              const selected = tab.id === s.tabId;
-              return (
-                <Pressable
-                  key={tab.id}
-                  testID={`affiliate-tab-${tab.id}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={t[tab.label]}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  onPress={() => this.setState({ tabId: tab.id })}
-                  style={styles.tab}
-                >
-                  <Image source={localizedImage(language, selected ? tab.on : tab.off)} resizeMode="contain" style={styles.fill} />
-                </Pressable>
-              );
-            })}
-          </View>
+          <PictureTabs
+            tabs={tabs}
+            selectedId={s.tabId}
+            language={language}
+            labelOf={(tab) => t[tab.label]}
+            onSelect={this.selectTab}
+            testID="affiliate-tab"
+            style={styles.tabs}
+            tabStyle={styles.tab}
+          />
           <View style={styles.content}>{this.renderTab(t, language)}</View>
         </ImageBackground>
         <AccountCentreModal
