@@ -6,7 +6,7 @@ import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { textFor } from '../../account/textFor';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
-import { DateRange } from '../../components/DateRange/DateRange';
+import { DateRange, type DateRangeLook } from '../../components/DateRange/DateRange';
 import { PictureButton } from '../../components/PictureButton';
 import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { QRCapturePopup } from '../../components/QRCapturePopup/QRCapturePopup';
@@ -33,7 +33,6 @@ import type { AnyRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
-import { pickerBounds } from '../RecordsPage/recordKinds';
 import { dayText, downlineRows, historyRows, mayCapture, summaryNumbers, tabs, tutorialAddress } from './affiliateRules';
 import { AFFILIATE_TEXTS } from './affiliateTexts';
 
@@ -319,26 +318,11 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
 
   private renderHistory(t: Texts, language: string) {
     const { affiliate } = this.props;
-    const bounds = pickerBounds(affiliate.fromDate, affiliate.toDate, this.curDate);
     const rows = this.history(affiliate.affiliateHistory);
     return (
       <ImageBackground source={imageFor('body2_aff')} resizeMode="stretch" imageStyle={styles.fill} style={styles.body2} testID="affiliate-history">
         <View style={styles.lineRow}>
-          <DateRange
-            testID="affiliate"
-            fromDate={affiliate.fromDate}
-            toDate={affiliate.toDate}
-            bounds={bounds}
-            language={language}
-            startText={t.startDate}
-            endText={t.endDate}
-            onSetFromDate={this.props.onSetFromDate}
-            onSetToDate={this.props.onSetToDate}
-            arrow={imageFor('arrow_aff')}
-            boxStyle={styles.dateBox}
-            arrowStyle={styles.arrow}
-            textStyle={styles.text}
-          />
+          <DateRange testID="affiliate" range={affiliate} today={this.curDate} language={language} texts={t} actions={this.props} look={rangeLook} />
           <PictureButton
             testID="affiliate-search"
             source={localizedImage(language, '_searchBtn_aff')}
@@ -484,6 +468,13 @@ const styles = StyleSheet.create({
   loadingIcon: { width: hp(12), height: hp(12) },
   noData: { width: '50%', height: '80%' },
 });
+
+const rangeLook: DateRangeLook = {
+  arrow: imageFor('arrow_aff'),
+  arrowStyle: styles.arrow,
+  boxStyle: styles.dateBox,
+  textStyle: styles.text,
+};
 
 function mapStateToProps(state: RootState): StateProps {
   return { user: state.userReducer, alert: state.alertReducer, affiliate: state.affiliateReducer };

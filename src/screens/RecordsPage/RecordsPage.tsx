@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { textFor } from '../../account/textFor';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
-import { DateRange } from '../../components/DateRange/DateRange';
+import { DateRange, type DateRangeLook } from '../../components/DateRange/DateRange';
 import { PictureButton } from '../../components/PictureButton';
 import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { messageText } from '../../config';
@@ -28,7 +28,6 @@ import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
 import {
   kindView,
-  pickerBounds,
   recordKindOf,
   newestFirst,
   rowCells,
@@ -294,7 +293,6 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
     const texts = textFor(RECORD_TEXTS, language);
     const view = kindView(this.kind, this.tab);
     const data = this.rows(records[view.list]);
-    const bounds = pickerBounds(records.fromDate, records.toDate, this.curDate);
     const headers = columnHeaders(language, view.columns);
     return (
       <View style={styles.screen} testID="screen-RecordsPage">
@@ -323,21 +321,7 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
                   <AppText style={[common_styles.rcTitleStyle, styles.dateLabel]} numberOfLines={1}>
                     {texts.selectDate}
                   </AppText>
-                  <DateRange
-                    testID="records"
-                    fromDate={records.fromDate}
-                    toDate={records.toDate}
-                    bounds={bounds}
-                    language={language}
-                    startText={texts.startDate}
-                    endText={texts.endDate}
-                    onSetFromDate={this.props.onSetFromDate}
-                    onSetToDate={this.props.onSetToDate}
-                    arrow={imageFor('arrowRight_safebox')}
-                    boxStyle={styles.dayBox}
-                    arrowStyle={styles.arrow}
-                    textStyle={common_styles.rcFontStyle}
-                  />
+                  <DateRange testID="records" range={records} today={this.curDate} language={language} texts={texts} actions={this.props} look={rangeLook} />
                   <PictureButton
                     testID="records-search"
                     source={localizedImage(language, '_searchBtn_dp')}
@@ -401,6 +385,13 @@ const styles = StyleSheet.create({
   resendText: { textDecorationLine: 'underline' },
   loadingIcon: { width: 48, height: 48 },
 });
+
+const rangeLook: DateRangeLook = {
+  arrow: imageFor('arrowRight_safebox'),
+  arrowStyle: styles.arrow,
+  boxStyle: styles.dayBox,
+  textStyle: common_styles.rcFontStyle,
+};
 
 function mapStateToProps(state: RootState): StateProps {
   return { user: state.userReducer, records: state.recordsReducer, alert: state.alertReducer };
