@@ -1,8 +1,9 @@
 import { Component, createElement, Fragment, type ComponentType, type ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
+import { PictureButton } from '../components/PictureButton';
 import { PopupLayer } from '../components/PopupFrame';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { ConfirmPopup } from './ConfirmPopup';
@@ -155,15 +156,13 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
                 </View>
               </View>
             </ImageBackground>
-            <TouchableOpacity
+            <PictureButton
               testID="account-centre-close"
-              accessibilityRole="button"
-              accessibilityLabel={textFor(CLOSE_TEXTS, language).close}
-              style={wideClose ? styles.closeWide : CLOSE_STYLES[entry.frame]}
+              source={imageFor('closeBtn_sign')}
+              label={textFor(CLOSE_TEXTS, language).close}
               onPress={this.close}
-            >
-              <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
+              style={wideClose ? styles.closeWide : CLOSE_STYLES[entry.frame]}
+            />
           </View>
           {alert ? <AlertOverlay alert={alert} user={user} /> : null}
           <ConfirmPopup

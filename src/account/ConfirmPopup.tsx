@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PictureButton } from '../components/PictureButton';
 import { localizedImage, pictureWords } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
 import { PopupFrame } from '../components/PopupFrame';
@@ -32,29 +33,24 @@ export function ConfirmPopup({ isConfirm = false, removeBankCard, toggleConfirm,
       message={textFor(TEXTS, language).message}
       testID="confirm-popup"
     >
-      <TouchableOpacity
+      <PictureButton
         testID="confirm-popup-yes"
-        accessibilityRole="button"
-        accessibilityLabel={pictureWords(language, 'confirmBtn_alert')}
-        style={styles.button}
+        source={localizedImage(language, 'confirmBtn_alert')}
+        label={pictureWords(language, 'confirmBtn_alert')}
         onPress={() => removeBankCard?.()}
-      >
-        <Image source={localizedImage(language, 'confirmBtn_alert')} resizeMode="contain" style={styles.picture} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="confirm-popup-no"
-        accessibilityRole="button"
-        accessibilityLabel={pictureWords(language, 'cancelBtn_alert')}
         style={styles.button}
+      />
+      <PictureButton
+        testID="confirm-popup-no"
+        source={localizedImage(language, 'cancelBtn_alert')}
+        label={pictureWords(language, 'cancelBtn_alert')}
         onPress={() => toggleConfirm?.()}
-      >
-        <Image source={localizedImage(language, 'cancelBtn_alert')} resizeMode="contain" style={styles.picture} />
-      </TouchableOpacity>
+        style={styles.button}
+      />
     </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: '47%', height: '100%' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PictureButton } from '../components/PictureButton';
 import { localizedImage } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
 import { PopupFrame } from '../components/PopupFrame';
@@ -30,20 +31,17 @@ export function ProcessingPopup({ isConfirmation = false, confirm, user }: Proce
       message={textFor(TEXTS, language).message}
       testID="processing-popup"
     >
-      <TouchableOpacity
+      <PictureButton
         testID="processing-popup-done"
-        accessibilityRole="button"
-        accessibilityLabel={textFor(TEXTS, language).done}
-        style={styles.button}
+        source={localizedImage(language, 'doneBtn_dp')}
+        label={textFor(TEXTS, language).done}
         onPress={() => confirm?.()}
-      >
-        <Image source={localizedImage(language, 'doneBtn_dp')} resizeMode="contain" style={styles.picture} />
-      </TouchableOpacity>
+        style={styles.button}
+      />
     </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: '100%', height: '100%' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { colours } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import { AppText, AppTextInput } from '../components/AppText';
+import { PictureButton } from '../components/PictureButton';
 import type { UserState } from '../state/userReducer';
 import { FormRow, formStyles } from './FormRow';
 import { textFor, type TextBlocks } from './textFor';
@@ -86,15 +87,13 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
           <AppText style={styles.text}>{texts.loading}</AppText>
         </View>
       ) : null}
-      <TouchableOpacity
+      <PictureButton
         testID="signin-submit"
-        accessibilityRole="button"
-        accessibilityLabel={pictureWords(language, 'signInBtn_sign')}
-        style={styles.button}
+        source={localizedImage(language, 'signInBtn_sign')}
+        label={pictureWords(language, 'signInBtn_sign')}
         onPress={() => onLogin?.(user.loginId, user.password, ip)}
-      >
-        <Image source={localizedImage(language, 'signInBtn_sign')} resizeMode="contain" style={styles.picture} />
-      </TouchableOpacity>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -106,5 +105,4 @@ const styles = StyleSheet.create({
   text: { color: colours.text, fontSize: 13 },
   loading: { flexDirection: 'row', alignItems: 'center' },
   button: { width: '35%', height: 48, marginTop: 8 },
-  picture: { width: '100%', height: '100%' },
 });

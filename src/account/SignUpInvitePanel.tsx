@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PictureButton } from '../components/PictureButton';
 import { localizedImage, pictureWords } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
 
@@ -11,15 +12,13 @@ export interface SignUpInvitePanelProps {
 export function SignUpInvitePanel({ user, toggleModal }: SignUpInvitePanelProps) {
   return (
     <View style={styles.panel}>
-      <TouchableOpacity
+      <PictureButton
         testID="signup-invite-button"
-        accessibilityRole="button"
-        accessibilityLabel={pictureWords(String(user.language), 'btn_signup')}
-        style={styles.button}
+        source={localizedImage(String(user.language), 'btn_signup')}
+        label={pictureWords(String(user.language), 'btn_signup')}
         onPress={() => toggleModal?.('signup2')}
-      >
-        <Image source={localizedImage(String(user.language), 'btn_signup')} resizeMode="contain" style={styles.picture} />
-      </TouchableOpacity>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -27,5 +26,4 @@ export function SignUpInvitePanel({ user, toggleModal }: SignUpInvitePanelProps)
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   button: { position: 'absolute', width: '30%', height: '20%', bottom: '6%', right: '20%' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,10 +1,11 @@
 import { Component, createRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, View, type TextInput } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
 import { colours } from '../config/theme';
+import { PictureButton } from '../components/PictureButton';
 import { fieldName } from '../lib/fieldName';
 import { hp } from '../lib/responsive';
 import { randomCode } from '../platform/randomCode';
@@ -281,15 +282,13 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
                 </AppText>
               </>
             ) : (
-              <TouchableOpacity
+              <PictureButton
                 testID="signup-code-button"
-                accessibilityRole="button"
-                accessibilityLabel={pictureWords(language, 'cxCodeTitle_sign')}
-                style={styles.codeButton}
+                source={localizedImage(language, 'cxCodeTitle_sign')}
+                label={pictureWords(language, 'cxCodeTitle_sign')}
                 onPress={this.requestCode}
-              >
-                <Image source={localizedImage(language, 'cxCodeTitle_sign')} resizeMode="contain" style={styles.fill} />
-              </TouchableOpacity>
+                style={styles.codeButton}
+              />
             )}
           </View>
         </FormRow>
@@ -299,15 +298,13 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             <AppText style={styles.text}>{texts.registering}</AppText>
           </View>
         ) : null}
-        <TouchableOpacity
+        <PictureButton
           testID="signup-confirm"
-          accessibilityRole="button"
-          accessibilityLabel={pictureWords(language, 'confirmBtn_sign')}
-          style={styles.button}
+          source={localizedImage(language, 'confirmBtn_sign')}
+          label={pictureWords(language, 'confirmBtn_sign')}
           onPress={this.confirm}
-        >
-          <Image source={localizedImage(language, 'confirmBtn_sign')} resizeMode="contain" style={styles.fill} />
-        </TouchableOpacity>
+          style={styles.button}
+        />
       </View>
     );
   }
@@ -323,7 +320,6 @@ const styles = StyleSheet.create({
   pin: { paddingHorizontal: 4, fontSize: 13 },
   timer: { width: 22, color: colours.timerText, fontSize: 13, textAlign: 'right', paddingRight: 4 },
   codeButton: { width: '100%', height: '100%', paddingVertical: 2, paddingHorizontal: 2 },
-  fill: { width: '100%', height: '100%' },
   loading: { flexDirection: 'row', alignItems: 'center' },
   spinner: { width: 24, height: 24, marginRight: 6 },
   text: { color: colours.text, fontSize: 13 },

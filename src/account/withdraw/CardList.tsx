@@ -126,15 +126,13 @@ export function CardList(p: CardListProps) {
           />
         ) : null}
         {p.cardTotal > 2 && !p.scrollEnd && size.height > 0 ? (
-          <TouchableOpacity
+          <PictureButton
             testID="card-list-more"
-            style={[styles.more, { height: size.height / 8 }]}
+            source={imageFor('arrowDown_dp')}
+            label={texts.scrollDown}
             onPress={() => list.current?.scrollToEnd({ animated: true })}
-            accessibilityRole="button"
-            accessibilityLabel={texts.scrollDown}
-          >
-            <Image source={imageFor('arrowDown_dp')} resizeMode="contain" style={wdStyles.fill} />
-          </TouchableOpacity>
+            style={[styles.more, { height: size.height / 8 }]}
+          />
         ) : null}
       </View>
       <View style={styles.addArea}>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { PictureButton } from '../PictureButton';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { colours } from '../../config/theme';
 import { WebPage } from '../../platform/webPage';
@@ -35,15 +36,13 @@ export function ReminderPopup({ language, isReminder, toggleReminder, reminderTy
       <ImageBackground source={imageFor('bg_set')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
         <Image source={localizedImage(language, '_reminder')} resizeMode="contain" style={styles.title} />
         <WebPage source={source} noCache showLoading style={styles.page} title={TITLE[language] ?? TITLE.EN} testID={`${testID}-page`} />
-        <TouchableOpacity
+        <PictureButton
           testID={`${testID}-agree`}
-          accessibilityRole="button"
-          accessibilityLabel={agree}
-          style={styles.agree}
+          source={localizedImage(language, '_agree_btn')}
+          label={agree}
           onPress={() => toggleReminder(false)}
-        >
-          <Image source={localizedImage(language, '_agree_btn')} resizeMode="contain" style={styles.fill} />
-        </TouchableOpacity>
+          style={styles.agree}
+        />
       </ImageBackground>
     </PopupLayer>
   );

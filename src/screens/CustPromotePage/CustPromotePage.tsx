@@ -6,8 +6,9 @@ import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { textFor } from '../../account/textFor';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
-import { DateField } from '../../components/DateField/DateField';
+import { DateRange, type DateRangeLook } from '../../components/DateRange/DateRange';
 import { PictureButton } from '../../components/PictureButton';
+import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { QRCapturePopup } from '../../components/QRCapturePopup/QRCapturePopup';
 import { QRCodeView } from '../../components/QRCodeView/QRCodeView';
 import { messageText } from '../../config';
@@ -33,7 +34,6 @@ import type { AnyRecord } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
-import { pickerBounds } from '../RecordsPage/recordKinds';
 import { dayText, downlineRows, historyRows, mayCapture, summaryNumbers, tabs, tutorialAddress } from './affiliateRules';
 import { AFFILIATE_TEXTS } from './affiliateTexts';
 
@@ -147,6 +147,8 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
     this.props.onClearDate();
     this.goLobby();
   };
+
+  private selectTab = (tabId: number): void => this.setState({ tabId });
 
   private link(): string {
     const { user } = this.props;
@@ -317,38 +319,11 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
 
   private renderHistory(t: Texts, language: string) {
     const { affiliate } = this.props;
-    const bounds = pickerBounds(affiliate.fromDate, affiliate.toDate, this.curDate);
     const rows = this.history(affiliate.affiliateHistory);
     return (
       <ImageBackground source={imageFor('body2_aff')} resizeMode="stretch" imageStyle={styles.fill} style={styles.body2} testID="affiliate-history">
         <View style={styles.lineRow}>
-          <View style={styles.dateBox}>
-            <DateField
-              testID="affiliate-from"
-              value={affiliate.fromDate}
-              placeholder={t.startDate}
-              minimumDate={bounds.from.minimum}
-              maximumDate={bounds.from.maximum}
-              language={language}
-              onChange={this.props.onSetFromDate}
-              textStyle={styles.text}
-              accessibilityLabel={t.startDate}
-            />
-          </View>
-          <Image source={imageFor('arrow_aff')} resizeMode="contain" style={styles.arrow} />
-          <View style={styles.dateBox}>
-            <DateField
-              testID="affiliate-to"
-              value={affiliate.toDate}
-              placeholder={t.endDate}
-              minimumDate={bounds.to.minimum}
-              maximumDate={bounds.to.maximum}
-              language={language}
-              onChange={this.props.onSetToDate}
-              textStyle={styles.text}
-              accessibilityLabel={t.endDate}
-            />
-          </View>
+          <DateRange testID="affiliate" range={affiliate} today={this.curDate} language={language} texts={t} actions={this.props} look={rangeLook} />
           <PictureButton
             testID="affiliate-search"
             source={localizedImage(language, '_searchBtn_aff')}
@@ -418,25 +393,16 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
             </View>
             <View style={styles.backButton} />
           </ImageBackground>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {tabs.map((tab) => {
-              const selected = tab.id === s.tabId;
-              return (
-                <Pressable
-                  key={tab.id}
-                  testID={`affiliate-tab-${tab.id}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={t[tab.label]}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  onPress={() => this.setState({ tabId: tab.id })}
-                  style={styles.tab}
-                >
-                  <Image source={localizedImage(language, selected ? tab.on : tab.off)} resizeMode="contain" style={styles.fill} />
-                </Pressable>
-              );
-            })}
-          </View>
+          <PictureTabs
+            tabs={tabs}
+            selectedId={s.tabId}
+            language={language}
+            labelOf={(tab) => t[tab.label]}
+            onSelect={this.selectTab}
+            testID="affiliate-tab"
+            style={styles.tabs}
+            tabStyle={styles.tab}
+          />
           <View style={styles.content}>{this.renderTab(t, language)}</View>
         </ImageBackground>
         <AccountCentreModal
@@ -501,6 +467,13 @@ const styles = StyleSheet.create({
   loadingIcon: { width: hp(12), height: hp(12) },
   noData: { width: '50%', height: '80%' },
 });
+
+const rangeLook: DateRangeLook = {
+  arrow: imageFor('arrow_aff'),
+  arrowStyle: styles.arrow,
+  boxStyle: styles.dateBox,
+  textStyle: styles.text,
+};
 
 function mapStateToProps(state: RootState): StateProps {
   return { user: state.userReducer, alert: state.alertReducer, affiliate: state.affiliateReducer };

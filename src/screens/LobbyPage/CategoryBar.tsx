@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { colours } from '../../config/theme';
@@ -115,15 +116,13 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
         {hasArrowStrip ? (
           <View style={styles.arrowStrip}>
             {showArrow ? (
-              <Pressable
+              <PictureButton
                 testID="category-arrow"
-                accessibilityRole="button"
-                accessibilityLabel="More categories"
-                style={styles.arrow}
+                source={imageFor('arrowDown_dp')}
+                label="More categories"
                 onPress={() => list.current?.scrollToEnd()}
-              >
-                <Image source={imageFor('arrowDown_dp')} style={styles.arrowPicture} resizeMode="contain" />
-              </Pressable>
+                style={styles.arrow}
+              />
             ) : null}
           </View>
         ) : null}
@@ -162,7 +161,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   arrowStrip: { height: hp(ARROW_HEIGHT_PERCENT), alignItems: 'center', justifyContent: 'center' },
   arrow: { width: wp(5), height: '100%' },
-  arrowPicture: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { width: wp(8), height: hp(14) },
   noticeText: { color: colours.text, fontSize: hp(3.5), textAlign: 'center' },

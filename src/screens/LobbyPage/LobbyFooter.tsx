@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PictureButton } from '../../components/PictureButton';
 import { CountBadge } from './CountBadge';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp, wp } from '../../lib/responsive';
@@ -45,7 +46,7 @@ export interface LobbyFooterProps {
   onAffiliate: () => void;
 }
 
-interface PictureButtonProps {
+interface FooterButtonProps {
   testID: string;
   language: string;
   image: string;
@@ -56,18 +57,18 @@ interface PictureButtonProps {
   children?: React.ReactNode;
 }
 
-function PictureButton({ testID, language, image, style, onPress, shown, children }: PictureButtonProps) {
+/** A footer button, its picture and its name both from the picture's base name. */
+function FooterButton({ testID, language, image, style, onPress, shown, children }: FooterButtonProps) {
   return (
-    <Pressable
+    <PictureButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={nameWithText(pictureWords(language, image), shown)}
+      source={localizedImage(language, image)}
+      label={nameWithText(pictureWords(language, image), shown)}
       onPress={onPress}
       style={style}
     >
-      <Image source={localizedImage(language, image)} style={styles.fill} resizeMode="contain" />
       {children}
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -81,7 +82,7 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
     <Backdrop source={imageFor('footer_lobby')} style={styles.footer} resizeMode="stretch">
       <View style={styles.services}>
         {footerBtn.map((button) => (
-          <PictureButton
+          <FooterButton
             key={button.id}
             testID={`footer-${button.id}`}
             language={language}
@@ -91,15 +92,15 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
             shown={button.id === 'news' && unread !== 0 ? unread : undefined}
           >
             {button.id === 'news' && unread !== 0 ? <CountBadge testID="footer-news-badge">{unread}</CountBadge> : null}
-          </PictureButton>
+          </FooterButton>
         ))}
       </View>
       <View style={[styles.money, { width: 2 * wide.width + GAP * scale, height: round.height }]}>
         <View style={styles.moneyRow}>
-          <PictureButton testID="footer-withdraw" language={language} image="_withdrawBtn_lobby" style={wide} onPress={props.onWithdraw} />
-          <PictureButton testID="footer-deposit" language={language} image="_depositBtn_lobby" style={wide} onPress={props.onDeposit} />
+          <FooterButton testID="footer-withdraw" language={language} image="_withdrawBtn_lobby" style={wide} onPress={props.onWithdraw} />
+          <FooterButton testID="footer-deposit" language={language} image="_depositBtn_lobby" style={wide} onPress={props.onDeposit} />
         </View>
-        <PictureButton testID="footer-affiliate" language={language} image="_affiliateBtn_lobby" style={wide} onPress={props.onAffiliate} />
+        <FooterButton testID="footer-affiliate" language={language} image="_affiliateBtn_lobby" style={wide} onPress={props.onAffiliate} />
       </View>
     </Backdrop>
   );
@@ -108,7 +109,6 @@ export const LobbyFooter = memo(function LobbyFooter(props: LobbyFooterProps) {
 const styles = StyleSheet.create({
   footer: { height: hp(FOOTER_HEIGHT), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1) },
   services: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: '100%' },
-  fill: { width: '100%', height: '100%' },
   money: { alignItems: 'center', justifyContent: 'space-between' },
   moneyRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colours } from '../../config/theme';
+import { PictureButton } from '../../components/PictureButton';
 import { CountBadge } from './CountBadge';
 import { textFor, type TextBlocks } from '../../account/textFor';
 import { imageFor, pictureWords } from '../../config/image_table';
@@ -59,9 +60,7 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
     <Backdrop source={imageFor('header_lobby')} style={styles.header} resizeMode="stretch">
       <View style={styles.side}>
         <Backdrop source={imageFor('amountBox_lobby')} style={styles.amountBox} resizeMode="stretch">
-          <Pressable testID="lobby-coin" accessibilityRole="button" accessibilityLabel={names.chips} onPress={props.onCoin} style={styles.coin}>
-            <Image source={imageFor('coin_lobby')} style={styles.fill} resizeMode="contain" />
-          </Pressable>
+          <PictureButton testID="lobby-coin" source={imageFor('coin_lobby')} label={names.chips} onPress={props.onCoin} style={styles.coin} />
           <View style={styles.amount}>
             {props.isBalanceLoading || props.signingIn ? (
               <Image testID="lobby-balance-loading" source={imageFor('loading')} style={styles.loading} resizeMode="contain" />
@@ -71,17 +70,15 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
               </AppText>
             )}
           </View>
-          <Pressable
+          <PictureButton
             testID="lobby-refresh"
-            accessibilityRole="button"
-            accessibilityLabel={names.refresh}
+            source={imageFor('refreshBtn_lobby')}
+            label={names.refresh}
             onPress={props.onRefresh}
             disabled={props.isBalanceLoading}
-            accessibilityState={{ disabled: props.isBalanceLoading }}
+            disabledOpacity={1}
             style={styles.refresh}
-          >
-            <Image source={imageFor('refreshBtn_lobby')} style={styles.fill} resizeMode="contain" />
-          </Pressable>
+          />
         </Backdrop>
         <Pressable
           testID="lobby-userbox"
@@ -123,32 +120,27 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
       </View>
       <View style={styles.side}>
         <Image source={imageFor('logo_lobby')} style={styles.logo} resizeMode="contain" />
-        <Pressable
+        <PictureButton
           testID="lobby-spin"
-          accessibilityRole="button"
-          accessibilityLabel={nameWithText(pictureWords(props.language, 'spin'), badge || '')}
+          source={imageFor(badge ? 'spinBtn2_lobby' : 'spinBtn_lobby')}
+          label={nameWithText(pictureWords(props.language, 'spin'), badge || '')}
           onPress={props.onSpin}
           disabled={!props.spinEnabled}
-          accessibilityState={{ disabled: !props.spinEnabled }}
-          style={[styles.button, { opacity: props.spinEnabled ? 1 : 0.7 }]}
+          disabledOpacity={0.7}
+          style={styles.button}
         >
-          <Image source={imageFor(badge ? 'spinBtn2_lobby' : 'spinBtn_lobby')} style={styles.fill} resizeMode="contain" />
           {badge ? (
             <CountBadge testID="lobby-spin-badge">{badge}</CountBadge>
           ) : null}
-        </Pressable>
-        <Pressable
+        </PictureButton>
+        <PictureButton
           testID="lobby-mission"
-          accessibilityRole="button"
-          accessibilityLabel={pictureWords(props.language, '_missionBtn_lobby')}
+          source={imageFor('missionBtn_lobby')}
+          label={pictureWords(props.language, '_missionBtn_lobby')}
           onPress={props.onMission}
           style={styles.button}
-        >
-          <Image source={imageFor('missionBtn_lobby')} style={styles.fill} resizeMode="contain" />
-        </Pressable>
-        <Pressable testID="lobby-menu" accessibilityRole="button" accessibilityLabel={names.menu} onPress={props.onMenu} style={styles.button}>
-          <Image source={imageFor('menuBtn_lobby')} style={styles.fill} resizeMode="contain" />
-        </Pressable>
+        />
+        <PictureButton testID="lobby-menu" source={imageFor('menuBtn_lobby')} label={names.menu} onPress={props.onMenu} style={styles.button} />
       </View>
     </Backdrop>
   );
@@ -157,7 +149,6 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
 const styles = StyleSheet.create({
   header: { height: hp(HEADER_HEIGHT), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: wp(1) },
   side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  fill: { width: '100%', height: '100%' },
   amountBox: { width: wp(24), height: hp(11), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(0.5) },
   coin: { width: wp(4), height: hp(9) },
   amount: { flex: 1, alignItems: 'center', justifyContent: 'center' },

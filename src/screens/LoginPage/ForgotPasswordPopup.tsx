@@ -1,18 +1,19 @@
 import { Component, createRef } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
+import { Image, ImageBackground, StyleSheet, type TextInput } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
+import { PictureButton } from '../../components/PictureButton';
 import { PopupLayer } from '../../components/PopupFrame';
 import { textFor, type TextBlocks } from '../../account/textFor';
 import { colours } from '../../config/theme';
 import type { AlertState } from '../../state/alertReducer';
 import type { UserState } from '../../state/userReducer';
 
-const TEXTS: TextBlocks<'instruction'> = {
-  EN: { instruction: 'Please enter your username and mobile number to reset your login password' },
-  CN: { instruction: '请输入您的用户名和手机号码以重置登录密码' },
-  MY: { instruction: 'Sila masukkan nama pengguna dan nombor telefon bimbit anda untuk menetapkan semula kata laluan log masuk' },
+const TEXTS: TextBlocks<'instruction' | 'close'> = {
+  EN: { instruction: 'Please enter your username and mobile number to reset your login password', close: 'Close' },
+  CN: { instruction: '请输入您的用户名和手机号码以重置登录密码', close: '关闭' },
+  MY: { instruction: 'Sila masukkan nama pengguna dan nombor telefon bimbit anda untuk menetapkan semula kata laluan log masuk', close: 'Tutup' },
 };
 
 /** The text message that carries a replacement password. */
@@ -121,12 +122,14 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
               returnKeyType="done"
             />
           </ImageBackground>
-          <TouchableOpacity testID="forgot-reset" style={styles.reset} onPress={this.reset}>
-            <Image source={localizedImage(language, 'resetBtn_forgotpw')} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
-          <TouchableOpacity testID="forgot-close" style={styles.close} onPress={this.close}>
-            <Image source={imageFor('closeBtn_sign')} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
+          <PictureButton
+            testID="forgot-reset"
+            source={localizedImage(language, 'resetBtn_forgotpw')}
+            label={pictureWords(language, 'resetBtn_forgotpw')}
+            style={styles.reset}
+            onPress={this.reset}
+          />
+          <PictureButton testID="forgot-close" source={imageFor('closeBtn_sign')} label={texts.close} style={styles.close} onPress={this.close} />
         </ImageBackground>
         <AlertOverlay alert={alert} />
       </PopupLayer>

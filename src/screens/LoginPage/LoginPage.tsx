@@ -12,6 +12,7 @@ import { textFor, type TextBlocks } from '../../account/textFor';
 import { toggleModalOutcome, type ModalState } from '../../account/toggleModal';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText, AppTextInput } from '../../components/AppText';
+import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp } from '../../lib/responsive';
@@ -285,24 +286,20 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
               </TouchableOpacity>
             </View>
             <View style={styles.buttonRow}>
-              <TouchableOpacity
+              <PictureButton
                 testID="login-signup"
-                accessibilityRole="button"
-                accessibilityLabel={pictureWords(language, 'signup_login')}
-                style={styles.formButton}
+                source={localizedImage(language, 'signup_login')}
+                label={pictureWords(language, 'signup_login')}
                 onPress={this.openSignUp}
-              >
-                <Image source={localizedImage(language, 'signup_login')} resizeMode="contain" style={styles.fill} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="login-signin"
-                accessibilityRole="button"
-                accessibilityLabel={pictureWords(language, 'signin_login')}
                 style={styles.formButton}
+              />
+              <PictureButton
+                testID="login-signin"
+                source={localizedImage(language, 'signin_login')}
+                label={pictureWords(language, 'signin_login')}
                 onPress={this.signIn}
-              >
-                <Image source={localizedImage(language, 'signin_login')} resizeMode="contain" style={styles.fill} />
-              </TouchableOpacity>
+                style={styles.formButton}
+              />
             </View>
           </ImageBackground>
           <View style={styles.jackpotBand} pointerEvents="none">
@@ -319,33 +316,27 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
             </ImageBackground>
           </View>
           <View style={styles.topButtons}>
-            <TouchableOpacity
+            <PictureButton
               testID="login-support"
-              accessibilityRole="button"
-              accessibilityLabel={pictureWords(language, '_csBtn_lobby')}
-              style={styles.topButton}
+              source={imageFor('CS_login')}
+              label={pictureWords(language, '_csBtn_lobby')}
               onPress={this.openSupport}
-            >
-              <Image source={imageFor('CS_login')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-            <TouchableOpacity
+              style={styles.topButton}
+            />
+            <PictureButton
               testID="login-scan"
-              accessibilityRole="button"
-              accessibilityLabel={pictureWords(language, '_scanBtn_lobby')}
-              style={styles.topButton}
+              source={imageFor('scanBtn_lobby')}
+              label={pictureWords(language, '_scanBtn_lobby')}
               onPress={this.scan}
-            >
-              <Image source={imageFor('scanBtn_lobby')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="login-settings"
-              accessibilityRole="button"
-              accessibilityLabel={pictureWords(language, '_settingsBtn_lobby')}
               style={styles.topButton}
+            />
+            <PictureButton
+              testID="login-settings"
+              source={imageFor('settingsBtn_lobby')}
+              label={pictureWords(language, '_settingsBtn_lobby')}
               onPress={this.openSettings}
-            >
-              <Image source={imageFor('settingsBtn_lobby')} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
+              style={styles.topButton}
+            />
           </View>
         </ImageBackground>
         {user.isLoading ? (

@@ -8,6 +8,7 @@ import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
 import { InlineHtmlView } from '../../components/InlineHtmlView/InlineHtmlView';
 import { PictureButton } from '../../components/PictureButton';
+import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { colours, scaledFont } from '../../config/theme';
@@ -330,22 +331,16 @@ export class PromotionScreen extends Component<PromotionPageProps, PromotionPage
           </ImageBackground>
           <View style={common_styles.pmBody}>
             <ImageBackground source={imageFor('leftContainer_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.left}>
-              <View style={styles.tabList} accessibilityRole="tablist">
-                {gameCat.map((cat) => {
-                  const selected = cat.id === s.gameCatId;
-                  return (
-                    <PictureButton
-                      key={cat.id}
-                      testID={`promotion-cat-${cat.id}`}
-                      source={localizedImage(language, selected ? cat.on : cat.off)}
-                      label={t[cat.label]}
-                      selected={selected}
-                      onPress={() => this.selectCategory(cat.id)}
-                      style={styles.catButton}
-                    />
-                  );
-                })}
-              </View>
+              <PictureTabs
+                tabs={gameCat}
+                selectedId={s.gameCatId}
+                language={language}
+                labelOf={(cat) => t[cat.label]}
+                onSelect={this.selectCategory}
+                testID="promotion-cat"
+                style={styles.tabList}
+                tabStyle={styles.catButton}
+              />
             </ImageBackground>
             <View style={styles.content}>{this.renderList(language)}</View>
           </View>

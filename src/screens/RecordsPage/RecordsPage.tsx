@@ -5,7 +5,9 @@ import type { Dispatch } from 'redux';
 import { textFor } from '../../account/textFor';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
-import { DateField } from '../../components/DateField/DateField';
+import { DateRange, type DateRangeLook } from '../../components/DateRange/DateRange';
+import { PictureButton } from '../../components/PictureButton';
+import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { messageText } from '../../config';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -27,7 +29,6 @@ import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
 import {
   kindView,
-  pickerBounds,
   recordKindOf,
   newestFirst,
   rowCells,
@@ -36,8 +37,12 @@ import {
   type ColumnSet,
   type RecordCell,
   type RecordKind,
+  type RecordTab,
 } from './recordKinds';
 import { columnHeaders, RECORD_TEXTS } from './recordTexts';
+
+/** A tab is named by the word in its picture's name. */
+const tabLabel = (tab: RecordTab): string => tab.on.split('_')[1];
 
 export const recordsActionTable = {
   onGetGameTransaction: { type: 'GET_GAME_TRANSFER_HISTORY', fields: ['fromdate', 'todate'] },
@@ -240,26 +245,16 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
     const tabList = tabsOf(this.kind);
     if (!tabList) return null;
     return (
-      <View style={common_styles.rcTitle3} accessibilityRole="tablist">
-        {tabList.map((tab) => {
-          const selected = tab.id === this.tab;
-          const label = tab.on.split('_')[1];
-          return (
-            <Pressable
-              key={tab.id}
-              testID={`records-tab-${tab.id}`}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => this.selectTab(tab.id)}
-              style={styles.tab}
-            >
-              <Image source={localizedImage(language, selected ? tab.on : tab.off)} resizeMode="contain" style={styles.fill} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <PictureTabs
+        tabs={tabList}
+        selectedId={this.tab}
+        language={language}
+        labelOf={tabLabel}
+        onSelect={this.selectTab}
+        testID="records-tab"
+        style={common_styles.rcTitle3}
+        tabStyle={styles.tab}
+      />
     );
   }
 
@@ -299,21 +294,18 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
     const texts = textFor(RECORD_TEXTS, language);
     const view = kindView(this.kind, this.tab);
     const data = this.rows(records[view.list]);
-    const bounds = pickerBounds(records.fromDate, records.toDate, this.curDate);
     const headers = columnHeaders(language, view.columns);
     return (
       <View style={styles.screen} testID="screen-RecordsPage">
         <ImageBackground source={imageFor('bg_lobby')} resizeMode="stretch" style={styles.screen} imageStyle={styles.fill}>
           <ImageBackground source={imageFor('header_lobby')} resizeMode="stretch" style={styles.header} imageStyle={styles.fill}>
-            <Pressable
+            <PictureButton
               testID="records-back"
-              accessibilityRole="button"
-              accessibilityLabel={texts.back}
+              source={localizedImage(language, '_backBtn_promo')}
+              label={texts.back}
               onPress={this.returnLobby}
               style={styles.backButton}
-            >
-              <Image source={localizedImage(language, '_backBtn_promo')} resizeMode="contain" style={styles.fill} />
-            </Pressable>
+            />
             <View style={styles.titleWrapper}>
               <Image testID={`records-title-${this.kind}`} source={localizedImage(language, view.title)} resizeMode="contain" style={styles.fill} />
             </View>
@@ -330,42 +322,14 @@ export class RecordsScreen extends Component<RecordsPageProps, RecordsPageState>
                   <AppText style={[common_styles.rcTitleStyle, styles.dateLabel]} numberOfLines={1}>
                     {texts.selectDate}
                   </AppText>
-                  <View style={styles.dayBox}>
-                    <DateField
-                      testID="records-from"
-                      value={records.fromDate}
-                      placeholder={texts.startDate}
-                      minimumDate={bounds.from.minimum}
-                      maximumDate={bounds.from.maximum}
-                      language={language}
-                      onChange={this.props.onSetFromDate}
-                      textStyle={common_styles.rcFontStyle}
-                      accessibilityLabel={texts.startDate}
-                    />
-                  </View>
-                  <Image source={imageFor('arrowRight_safebox')} resizeMode="contain" style={styles.arrow} />
-                  <View style={styles.dayBox}>
-                    <DateField
-                      testID="records-to"
-                      value={records.toDate}
-                      placeholder={texts.endDate}
-                      minimumDate={bounds.to.minimum}
-                      maximumDate={bounds.to.maximum}
-                      language={language}
-                      onChange={this.props.onSetToDate}
-                      textStyle={common_styles.rcFontStyle}
-                      accessibilityLabel={texts.endDate}
-                    />
-                  </View>
-                  <Pressable
+                  <DateRange testID="records" range={records} today={this.curDate} language={language} texts={texts} actions={this.props} look={rangeLook} />
+                  <PictureButton
                     testID="records-search"
-                    accessibilityRole="button"
-                    accessibilityLabel={texts.search}
+                    source={localizedImage(language, '_searchBtn_dp')}
+                    label={texts.search}
                     onPress={this.getList}
                     style={styles.search}
-                  >
-                    <Image source={localizedImage(language, '_searchBtn_dp')} resizeMode="contain" style={styles.fill} />
-                  </Pressable>
+                  />
                 </View>
                 <View style={common_styles.rcTitle2} testID="records-headers">
                   {headers.map((header, i) => (
@@ -422,6 +386,13 @@ const styles = StyleSheet.create({
   resendText: { textDecorationLine: 'underline' },
   loadingIcon: { width: 48, height: 48 },
 });
+
+const rangeLook: DateRangeLook = {
+  arrow: imageFor('arrowRight_safebox'),
+  arrowStyle: styles.arrow,
+  boxStyle: styles.dayBox,
+  textStyle: common_styles.rcFontStyle,
+};
 
 function mapStateToProps(state: RootState): StateProps {
   return { user: state.userReducer, records: state.recordsReducer, alert: state.alertReducer };

@@ -80,16 +80,7 @@ export function tabsOf(kind: RecordKind): readonly RecordTab[] | null {
   return null;
 }
 
-/** The earliest day either picker offers. */
-export const EARLIEST_DAY = '1990-01-01';
-
-/** The bounds of the two day pickers: neither offers a day past today or past the other day. */
-export function pickerBounds(fromDate: string, toDate: string, curDate: string) {
-  return {
-    from: { minimum: EARLIEST_DAY, maximum: toDate || curDate },
-    to: { minimum: fromDate || EARLIEST_DAY, maximum: curDate },
-  };
-}
+export { EARLIEST_DAY, pickerBounds } from '../../lib/dayBounds';
 
 const instantOf = (record: AnyRecord): number => {
   const date = parseServerDate(record.createDate ?? record.settleDate);

@@ -1,10 +1,12 @@
 import { Component } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { textFor, type TextBlocks } from '../../account/textFor';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../components/AppText';
+import { PictureButton } from '../../components/PictureButton';
+import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { colours } from '../../config/theme';
@@ -24,7 +26,6 @@ import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
 import { supportCards } from './supportCards';
-import { PictureButton } from '../../components/PictureButton';
 
 export const supportActionTable = {
   onCSList: { type: 'GET_CS_LIST', fields: [] },
@@ -133,15 +134,13 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
           {name}
         </AppText>
         <Image source={imageFor('csIcon_dp')} resizeMode="contain" style={styles.icon} />
-        <Pressable
+        <PictureButton
           testID={`support-contact-${String(contact.id)}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} ${name}`.trim()}
+          source={localizedImage(language, '_contactBtn_dp')}
+          label={`${label} ${name}`.trim()}
           onPress={() => void contactAgent(contact.mobileNumber)}
           style={styles.contact}
-        >
-          <Image source={localizedImage(language, '_contactBtn_dp')} resizeMode="contain" style={styles.fill} />
-        </Pressable>
+        />
       </ImageBackground>
     );
   };
@@ -183,31 +182,23 @@ export class SupportScreen extends Component<SupportPageProps, SupportPageState>
       <View style={styles.screen} testID="screen-SupportPage">
         <ImageBackground source={imageFor('bg_cs')} resizeMode="stretch" style={styles.screen} imageStyle={styles.fill}>
           <View style={styles.header}>
-            <Pressable testID="support-back" accessibilityRole="button" accessibilityLabel={labels.back} onPress={this.goBack} style={styles.backButton}>
-              <Image source={localizedImage(language, '_backBtn_promo')} resizeMode="contain" style={styles.fill} />
-            </Pressable>
+            <PictureButton testID="support-back" source={localizedImage(language, '_backBtn_promo')} label={labels.back} onPress={this.goBack} style={styles.backButton} />
             <View style={styles.titleWrapper}>
               <Image source={localizedImage(language, '_title_cs')} resizeMode="contain" style={styles.fill} />
             </View>
             <View style={styles.backButton} />
           </View>
           <View style={common_styles.pmBody}>
-            <View style={common_styles.pmLeft} accessibilityRole="tablist">
-              {csCat.map((channel) => {
-                const selected = channel.id === this.state.csCatId;
-                return (
-                  <PictureButton
-                    key={channel.id}
-                    testID={`support-channel-${channel.id}`}
-                    source={localizedImage(language, selected ? channel.on : channel.off)}
-                    label={labels[channel.label]}
-                    selected={selected}
-                    onPress={() => this.selectChannel(channel.id)}
-                    style={common_styles.pmLeftButtons}
-                  />
-                );
-              })}
-            </View>
+            <PictureTabs
+              tabs={csCat}
+              selectedId={this.state.csCatId}
+              language={language}
+              labelOf={(channel) => labels[channel.label]}
+              onSelect={this.selectChannel}
+              testID="support-channel"
+              style={common_styles.pmLeft}
+              tabStyle={common_styles.pmLeftButtons}
+            />
             <View style={common_styles.spBody}>{this.renderContent(language)}</View>
           </View>
         </ImageBackground>

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { PictureButton } from '../../../components/PictureButton';
 import { localizedImage } from '../../../config/image_table';
 import { colours } from '../../../config/theme';
 import { popupTexts } from './popupTexts';
@@ -41,20 +42,20 @@ export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJack
       {...dialogProps(`${popupTexts(language).claim} ${prize ?? ''}`)}
     >
       {visible ? (
-        <Pressable
+        <PictureButton
           testID="angpow-popup"
-          accessibilityRole="button"
-          accessibilityLabel={`${popupTexts(language).claim} ${prize}`}
+          source={localizedImage(language, '_angpow')}
+          label={`${popupTexts(language).claim} ${prize}`}
           style={styles.fill}
+          pictureStyle={styles.fill}
           onPress={claimJackpot}
         >
-          <Image source={localizedImage(language, '_angpow')} resizeMode="contain" style={styles.fill} />
           <View style={[styles.prizeBox, prizeShift]} pointerEvents="none">
             <AppText style={styles.prize} testID="angpow-prize">
               {prize}
             </AppText>
           </View>
-        </Pressable>
+        </PictureButton>
       ) : null}
     </Modal>
   );

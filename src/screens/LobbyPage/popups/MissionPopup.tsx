@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { AlertOverlay } from '../../../components/AlertOverlay/AlertOverlay';
 import { AppText } from '../../../components/AppText';
 import { PopupLayer } from '../../../components/PopupFrame';
@@ -50,15 +50,13 @@ export function MissionPopup({ isMission, user, alert, toggleMission, onAlert }:
   return (
     <PopupLayer name={messageText(language, 'MISSION_DETAILS')} visible={isMission} testID="mission-popup">
       <ImageBackground source={imageFor('missionContainer')} resizeMode="stretch" imageStyle={styles.fill} style={styles.frame}>
-        <Pressable
+        <PictureButton
           testID="mission-tab"
-          accessibilityRole="button"
-          accessibilityLabel={t.tab}
-          style={styles.tabs}
+          source={localizedImage(language, tab === 0 ? '_missionTab1' : '_missionTab2')}
+          label={t.tab}
           onPress={() => setTab((v) => (v === 0 ? 1 : 0))}
-        >
-          <Image source={localizedImage(language, tab === 0 ? '_missionTab1' : '_missionTab2')} resizeMode="contain" style={styles.fill} />
-        </Pressable>
+          style={styles.tabs}
+        />
         <View style={styles.headRow}>
           <AppText style={styles.head}>{messageText(language, 'MISSION_DETAILS')}</AppText>
           <AppText style={styles.head}>{messageText(language, 'REWARDS')}</AppText>

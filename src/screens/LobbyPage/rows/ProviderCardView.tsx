@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PictureButton } from '../../../components/PictureButton';
 
 export interface ProviderCardViewProps {
   code: string;
@@ -22,17 +23,16 @@ export const ProviderCardView = memo(function ProviderCardView(props: ProviderCa
   const { code, uri, width, height, padding = 0, disabled, dimmed, onPress, testID, below } = props;
   return (
     <View style={{ width, height, padding }}>
-      <Pressable
+      <PictureButton
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={code}
-        accessibilityState={{ disabled }}
+        source={{ uri }}
+        label={code}
         disabled={disabled}
+        disabledOpacity={1}
         onPress={() => onPress(code)}
         style={[styles.fill, dimmed && styles.dimmed]}
-      >
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
-      </Pressable>
+        pictureStyle={styles.picture}
+      />
       {below}
     </View>
   );
