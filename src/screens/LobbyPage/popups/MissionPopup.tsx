@@ -15,7 +15,7 @@ import type { UserState } from '../../../state/userReducer';
 import { missionProgress } from './missionProgress';
 import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
-import { logInfo } from '../../../lib/log';
+import { logInfo } from '@/lib/log';
 
 /** The mission's fixed reward. */
 export const MISSION_REWARD = 'RM18.00';
