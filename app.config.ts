@@ -83,6 +83,8 @@ const config: ExpoConfig = {
     ['./plugins/withCleartextTraffic', allowCleartext],
     ['./plugins/withAppQueries', [MESSAGING_APP_SCHEME, ...providerAppSchemes]],
   ],
+  // Metro resolves the tsconfig's paths: `@/` is src/.
+  experiments: { tsconfigPaths: true },
   extra: { displayName: 'quelt' },
 };
 

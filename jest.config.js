@@ -25,6 +25,8 @@ function babelFor(platform, plugins = []) {
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The `@/` alias of tsconfig.json's paths.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-saga|@redux-saga/.*))',

@@ -42,7 +42,7 @@ export function importedModules(fileName: string, text: string): string[] {
   return found;
 }
 
-const isPackage = (name: string) => !name.startsWith('.') && !name.startsWith('/') && !name.startsWith('node:') && !builtinModules.includes(name);
+const isPackage = (name: string) => !name.startsWith('.') && !name.startsWith('/') && !name.startsWith('@/') && !name.startsWith('node:') && !builtinModules.includes(name);
 
 /** Every package (as the app names it, subpaths kept) the app's phone code imports, sorted. */
 export function appPackages(): string[] {

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { android_cert_sha256 } from '../config/settings';
 import { isSignedBy, type ByteSource } from '../lib/apkSigning';
 import type { PackageUpdater } from './packageUpdate.types';
+import { logInfo } from '../lib/log';
 
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -119,7 +120,7 @@ export const packageUpdater: PackageUpdater = {
       });
       const answer = await Promise.race([started, waited]);
       clearTimeout(timer);
-      if (!answer) console.log('installer: not started');
+      if (!answer) logInfo('installer: not started');
       return answer;
     } catch {
       return false;

@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import type { LoadLoopingSound, LoopingSound } from './sound.types';
+import { logInfo } from '../lib/log';
 
 let modeSet = false;
 
@@ -8,7 +9,7 @@ function setPlaybackMode(): void {
   if (modeSet) return;
   modeSet = true;
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false }).catch(
-    (error: unknown) => console.log(`sound: audio mode refused: ${(error as Error)?.message ?? error}`),
+    (error: unknown) => logInfo(`sound: audio mode refused: ${(error as Error)?.message ?? error}`),
   );
 }
 
@@ -19,7 +20,7 @@ export const loadLoopingSound: LoadLoopingSound = (resource, name) => {
     player = createAudioPlayer(resource);
     player.loop = true;
   } catch (error) {
-    console.log(`sound: ${name} could not be loaded: ${(error as Error)?.message ?? error}`);
+    logInfo(`sound: ${name} could not be loaded: ${(error as Error)?.message ?? error}`);
   }
   const guarded = (work: (p: AudioPlayer) => unknown) => () => {
     if (!player) return;
@@ -27,7 +28,7 @@ export const loadLoopingSound: LoadLoopingSound = (resource, name) => {
       const result = work(player);
       if (result instanceof Promise) result.catch(() => undefined);
     } catch (error) {
-      console.log(`sound: ${name}: ${(error as Error)?.message ?? error}`);
+      logInfo(`sound: ${name}: ${(error as Error)?.message ?? error}`);
     }
   };
   const sound: LoopingSound = {

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { LoadLoopingSound, LoopingSound } from './sound.types';
+import { logInfo } from '../lib/log';
 
 /**
  * Browsers refuse to start sound before the page has been touched; such a refusal is
@@ -13,9 +14,9 @@ export const loadLoopingSound: LoadLoopingSound = (resource, name) => {
       media = new Audio(Asset.fromModule(resource).uri);
       media.loop = true;
       media.preload = 'auto';
-      media.addEventListener('error', () => console.log(`sound: ${name} could not be loaded`));
+      media.addEventListener('error', () => logInfo(`sound: ${name} could not be loaded`));
     } catch (error) {
-      console.log(`sound: ${name} could not be loaded: ${(error as Error)?.message ?? error}`);
+      logInfo(`sound: ${name} could not be loaded: ${(error as Error)?.message ?? error}`);
     }
     return media;
   };
@@ -23,7 +24,7 @@ export const loadLoopingSound: LoadLoopingSound = (resource, name) => {
     play() {
       element()
         ?.play()
-        .catch((error: unknown) => console.log(`sound: ${name} did not start: ${(error as Error)?.name ?? error}`));
+        .catch((error: unknown) => logInfo(`sound: ${name} did not start: ${(error as Error)?.name ?? error}`));
     },
     pause() {
       media?.pause();

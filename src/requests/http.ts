@@ -3,6 +3,7 @@
  * The HTTP status plays no part, nothing is retried, and a request that gets no reply
  * within the time-out counts as no reply. Bodies and form parts are never logged.
  */
+import { logWarning } from '../lib/log';
 
 /** The parsed reply of every operator request. */
 export interface ApiResponse {
@@ -33,7 +34,7 @@ export interface TransportOptions {
   fetch?: FetchLike;
   /** How long to wait for a whole reply, in milliseconds (30 s unless given). */
   timeoutMs?: number;
-  /** Where failures are written; `console.warn` unless given. */
+  /** Where failures are written; the developer log's warnings unless given. */
   log?: (line: string) => void;
 }
 
@@ -82,7 +83,7 @@ export interface Transport {
 
 export function createTransport(options: TransportOptions = {}): Transport {
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const log = options.log ?? ((line: string) => console.warn(line));
+  const log = options.log ?? ((line: string) => logWarning(line));
 
   const noReply = (path: string, message: string): Outcome => {
     log(`request failed (no-reply): ${path}`);

@@ -9,6 +9,7 @@ import { action_types as T } from '../state/actionTypes';
 import type { Client } from './client';
 import { CLIENT } from './flowContext';
 import type { Outcome } from './http';
+import { logWarning } from '../lib/log';
 
 /** Only an absolute http or https address may become the base of every request. */
 export function isServerAddress(value: unknown): value is string {
@@ -24,11 +25,11 @@ export function* getDomainWorker(): SagaIterator {
   const client: Client = yield getContext(CLIENT);
   const outcome: Outcome = yield call(client.getDomain, url_domain);
   if (!outcome.ok) {
-    console.warn(`GET_DOMAIN: ${outcome.failure.kind}; the addresses held stay`);
+    logWarning(`GET_DOMAIN: ${outcome.failure.kind}; the addresses held stay`);
     return;
   }
   if (!isServerAddress(outcome.reply.host)) {
-    console.warn('GET_DOMAIN: the configuration names no server address; the addresses held stay');
+    logWarning('GET_DOMAIN: the configuration names no server address; the addresses held stay');
     return;
   }
   yield put({ type: T.GET_DOMAIN_SUCCESS, response: outcome.reply });

@@ -34,6 +34,7 @@ import {
   type FlowFailure,
 } from './branches';
 import { runSteps, type Steps, type Worker } from './steps';
+import { logWarning } from '../lib/log';
 
 /** Everything a flow's functions are given: read once at the start of the run. */
 export interface FlowInput<X> {
@@ -160,7 +161,7 @@ export function requestWorker<X = undefined>(flow: RequestFlow<X>): Worker {
       } else {
         const outcome: Outcome = yield call(flow.send, bindClient(client, input.ctx), input);
         if (yield* sessionEnded(input.ctx)) {
-          console.warn(`${flow.fail}: the session ended before the reply; nothing changes`);
+          logWarning(`${flow.fail}: the session ended before the reply; nothing changes`);
           return 'stale';
         }
         if (outcome.ok) {

@@ -8,6 +8,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { AppAction } from '../state/action';
 import { followedAtOnce } from '../state/batchedNotify';
+import { logWarning } from '../lib/log';
 
 const STEP = Symbol('step');
 
@@ -82,7 +83,7 @@ export function* runSteps(steps: Steps): SagaIterator {
         yield delay(step.ms);
         break;
       case 'log':
-        console.warn(step.line);
+        logWarning(step.line);
         break;
       case 'run':
         yield call(step.worker, step.action);

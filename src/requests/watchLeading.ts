@@ -2,6 +2,7 @@ import { take, type StrictEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { AppAction } from '../state/action';
 import type { Worker } from './steps';
+import { logWarning } from '../lib/log';
 
 /**
  * Watches one trigger type, leading-only: takes an action, runs its worker to the end,
@@ -17,7 +18,7 @@ export function* watchLeading(type: string, worker: Worker): SagaIterator {
       yield* worker(action) as unknown as Iterable<StrictEffect>;
     } catch (error) {
       const name = error instanceof Error ? error.name : typeof error;
-      console.warn(`${type} worker stopped: ${name}`);
+      logWarning(`${type} worker stopped: ${name}`);
     }
   }
 }

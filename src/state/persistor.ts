@@ -12,6 +12,7 @@ import {
 } from './savedState';
 import type { DeviceStore } from '../platform/deviceStore';
 import type { SecureStore } from '../platform/secureStore.types';
+import { logWarning } from '../lib/log';
 
 export interface Persistor {
   /** Whether the saved tree has been put in place. */
@@ -46,7 +47,7 @@ async function readRow(deviceStore: DeviceStore, key: SavedSliceKey): Promise<un
     if (!isPlainRecord(value)) throw new Error('saved row is not a record');
     return value;
   } catch (error) {
-    console.warn(`The saved row of ${key} could not be read; it starts fresh.`, (error as Error).name);
+    logWarning(`The saved row of ${key} could not be read; it starts fresh.`, (error as Error).name);
     return undefined;
   }
 }
@@ -66,7 +67,7 @@ async function readSecure(secureStore: SecureStore): Promise<{ sessionId: string
     try {
       return (await secureStore.getItem(key)) ?? '';
     } catch {
-      console.warn('A secure item could not be read.');
+      logWarning('A secure item could not be read.');
       return '';
     }
   };
@@ -96,7 +97,7 @@ export function createPersistor(store: Store<RootState, AppAction>, options: Opt
         await deviceStore.setItem(rowKey(key), JSON.stringify(sliceRow(key, state)));
       } catch (error) {
         dirty.add(key);
-        console.warn('A saved row could not be written.', (error as Error).name);
+        logWarning('A saved row could not be written.', (error as Error).name);
       }
     });
     if (secureDirty) {
@@ -105,7 +106,7 @@ export function createPersistor(store: Store<RootState, AppAction>, options: Opt
       const put = (key: string, value: string) =>
         (value ? secureStore.setItem(key, value) : secureStore.deleteItem(key)).catch(() => {
           secureDirty = true;
-          console.warn('A secure item could not be written.');
+          logWarning('A secure item could not be written.');
         });
       jobs.push(put(SECURE_SESSION_KEY, items.sessionId), put(SECURE_PASSWORD_KEY, items.password));
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type JSXElementConstructor } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { logWarning } from '../../lib/log';
 
 // Screens, panels and pop-ups take any props; each table checks its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -62,7 +63,7 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
           (component) => live && setLoaded(() => component),
           (error: unknown) => {
             if (!live) return;
-            console.warn(`${String(name)} could not be loaded: ${error instanceof Error ? error.name : typeof error}`);
+            logWarning(`${String(name)} could not be loaded: ${error instanceof Error ? error.name : typeof error}`);
             if (left > 1) timer = setTimeout(() => attempt(left - 1), RETRY_MS);
           },
         );

@@ -36,6 +36,7 @@ import type { UserState } from '../../state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
 import { dayText, downlineRows, historyRows, mayCapture, summaryNumbers, tabs, tutorialAddress } from './affiliateRules';
 import { AFFILIATE_TEXTS } from './affiliateTexts';
+import { logInfo } from '../../lib/log';
 
 export const custPromoteActionTable = {
   onAffiliateList: { type: 'GET_AFFILIATE_LIST', fields: [], fixed: { refresh: true } },
@@ -168,13 +169,13 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
   toggleShare = async (): Promise<void> => {
     const message = messageText(String(this.props.user.language), 'SHARE_MESSAGE') + this.link();
     const shared = await shareText(message);
-    if (__DEV__) console.log(`share sheet: ${shared ? 'shared' : 'dismissed'}`);
+    if (__DEV__) logInfo(`share sheet: ${shared ? 'shared' : 'dismissed'}`);
   };
 
   setPermission = async (): Promise<void> => {
     const camera = await permissions.camera();
     const storage = await permissions.storage();
-    if (__DEV__) console.log(`permissions: camera ${camera}, storage ${storage}`);
+    if (__DEV__) logInfo(`permissions: camera ${camera}, storage ${storage}`);
   };
 
   takeScreenshot = async (): Promise<void> => {

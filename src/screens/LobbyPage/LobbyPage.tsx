@@ -60,6 +60,7 @@ import { SlotGameRow } from './rows/SlotGameRow';
 import { SportGameRow } from './rows/SportGameRow';
 import { TickerMarquee } from './TickerMarquee';
 import { Backdrop } from './Backdrop';
+import { logInfo } from '../../lib/log';
 
 /** How long an alert pulse shows its message. */
 const FAILED_OPEN_ALERT_MS = 1200;
@@ -554,7 +555,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
 
   toggleShare = (): void => {
     shareText(this.text('SHARE_DOWNLOAD') + this.props.user.downloadDomain).then((shared) =>
-      console.log(`share: ${shared ? 'shared' : 'not shared'}`),
+      logInfo(`share: ${shared ? 'shared' : 'not shared'}`),
     );
   };
 

@@ -16,6 +16,7 @@ import type { UserState } from '../../../state/userReducer';
 import { missionProgress } from './missionProgress';
 import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
+import { logInfo } from '@/lib/log';
 
 /** The mission's fixed reward. */
 export const MISSION_REWARD = 'RM18.00';
@@ -43,7 +44,7 @@ export function MissionPopup({ isMission, user, alert, toggleMission, onAlert }:
   };
   const share = () => {
     void shareText(messageText(language, 'SHARE_MESSAGE') + link).then((shared) =>
-      console.log(`mission share: ${shared ? 'shared' : 'not shared'}`),
+      logInfo(`mission share: ${shared ? 'shared' : 'not shared'}`),
     );
   };
 
