@@ -9,7 +9,7 @@ import { AppText } from '../../components/AppText';
 import { InlineHtmlView } from '../../components/InlineHtmlView/InlineHtmlView';
 import { PictureButton } from '../../components/PictureButton';
 import { common_styles } from '../../config/common_styles';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp } from '../../lib/responsive';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../navigation/actionTable';
 import { navigateTo } from '../../navigation/navigateTo';
@@ -123,6 +123,7 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
       {unfolded ? (
         <InlineHtmlView
           html={localized(item.content, language)}
+          title={title || pictureWords(language, '_title_promo')}
           style={[styles.terms, { height: hp(TERMS_HEIGHT_SHARE) }]}
           testID={`promotion-terms-${index}`}
         />

@@ -65,7 +65,11 @@ export function AnnouncementPopup({ isAnnouncement, announcement, language, togg
 
   const renderItem: ListRenderItem<LocalizedText> = ({ item, index }) => (
     <View style={{ width: size.width, height: size.height }} testID={`announcement-page-${index}`}>
-      <InlineHtmlView html={pageHtml(item, language)} style={styles.fill} />
+      <InlineHtmlView
+        html={pageHtml(item, language)}
+        title={`${pictureWords(language, '_announcement_title')} ${index + 1}/${pages.length}`}
+        style={styles.fill}
+      />
     </View>
   );
 
