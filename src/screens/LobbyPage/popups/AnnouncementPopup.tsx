@@ -82,6 +82,10 @@ export function AnnouncementPopup({ isAnnouncement, announcement, language, togg
             {size.width > 0 && size.height > 0 ? (
               <FlatList
                 testID="announcement-pages"
+                // The pages hold no control of the app's own: the pager takes the focus to be turned.
+                role="region"
+                accessibilityLabel={pictureWords(language, '_announcement_title')}
+                focusable
                 data={pages}
                 horizontal
                 pagingEnabled
