@@ -103,8 +103,9 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
           style={styles.rowOpen}
         >
           <View style={styles.rowText}>
+            {/* The trailing space keeps the title apart from the dates where the row's texts are read as one run. */}
             <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
+              {`${title} `}
             </AppText>
             <AppText style={styles.date} numberOfLines={1} testID={`promotion-date-${index}`}>
               {dateLine(item, t)}
