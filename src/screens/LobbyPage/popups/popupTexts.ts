@@ -26,6 +26,7 @@ export const POPUP_TEXTS: TextBlocks<
   | 'verifyFailed'
   | 'downloadFailed'
   | 'downloading'
+  | 'rankingEvent'
   | 'grantPermissionSettings'
 > = {
   EN: {
@@ -53,6 +54,7 @@ export const POPUP_TEXTS: TextBlocks<
     verifyFailed: 'The downloaded update is not a genuine package and was deleted.',
     downloadFailed: 'The download failed.',
     downloading: 'Downloading the update',
+    rankingEvent: 'Ranking event',
     grantPermissionSettings: 'Please grant permission in app settings before proceed!',
   },
   CN: {
@@ -80,6 +82,7 @@ export const POPUP_TEXTS: TextBlocks<
     verifyFailed: '下载的更新不是正版安装包，已删除。',
     downloadFailed: '下载失败。',
     downloading: '正在下载更新',
+    rankingEvent: '排行榜活动',
     grantPermissionSettings: '请先在应用设置中授予权限！',
   },
   MY: {
@@ -107,6 +110,7 @@ export const POPUP_TEXTS: TextBlocks<
     verifyFailed: 'Kemas kini yang dimuat turun bukan pakej tulen dan telah dipadam.',
     downloadFailed: 'Muat turun gagal.',
     downloading: 'Memuat turun kemas kini',
+    rankingEvent: 'Acara kedudukan',
     grantPermissionSettings: 'Sila berikan kebenaran dalam tetapan aplikasi sebelum meneruskan!',
   },
 };
