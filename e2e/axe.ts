@@ -10,15 +10,6 @@ const AXE_SCRIPT = resolve('node_modules/axe-core/axe.min.js');
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Rules with findings not mended yet (E2E_AXE_ALL=1 checks them too): visible texts left
- * out of some names (mail rows, the user box while it restores), scroll areas with nothing
- * focusable inside, the announcement frames' titles, the mission bar's name.
- */
-const NOT_YET = new Set(
-  process.env.E2E_AXE_ALL ? [] : ['label-content-name-mismatch', 'scrollable-region-focusable', 'frame-title', 'aria-progressbar-name'],
-);
-
-/**
  * Game pages and inline documents are other people's pages in an iframe: only the app's
  * own tree is checked.
  */
@@ -45,7 +36,7 @@ export async function accessFindings(page: Page): Promise<AccessFinding[]> {
   );
   if (!results) throw new Error('axe-core did not load in the page');
   return results.violations
-    .filter((v) => BLOCKING.has(v.impact ?? '') && !NOT_YET.has(v.id))
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',

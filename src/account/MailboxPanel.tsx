@@ -78,22 +78,25 @@ export class MailboxPanel extends Component<MailboxPanelProps, MailboxPanelState
     const sender = textOf((user.admin as { name?: unknown } | undefined)?.name);
     const player = textOf(user.user?.name);
     const title = `${textOf(item.title)}  ${t.sender}${sender}  ${sentAt(item.createDate)}`;
+    const greeting = `${t.dearPlayer}${player}`;
     return (
       <TouchableOpacity
         testID={`mail-row-${keyOf(item, index)}`}
         onPress={() => this.open(item)}
         style={{ width: this.state.width, height: this.rowHeight() }}
         accessibilityRole="button"
-        accessibilityLabel={`${textOf(item.title)}, ${read ? t.read : t.unread}`}
+        accessibilityLabel={`${title} ${greeting}, ${read ? t.read : t.unread}`}
       >
         <ImageBackground source={imageFor('container_msg')} resizeMode="stretch" imageStyle={PICTURE_FILL} style={styles.row}>
           <Image source={imageFor('icon_msg')} resizeMode="contain" style={styles.icon} />
           <View style={styles.lines}>
+            {/* The line's trailing space keeps its last word apart from the next line's first
+                where the row's texts are read as one run. */}
             <AppText style={styles.title} numberOfLines={1}>
-              {title}
+              {`${title} `}
             </AppText>
             <AppText style={styles.greeting} numberOfLines={1}>
-              {`${t.dearPlayer}${player}`}
+              {greeting}
             </AppText>
           </View>
           <Image

@@ -22,7 +22,7 @@ export interface WebPageProps {
    */
   onLinkPress?: (url: string) => void;
   /** The page's name for screen readers. */
-  title?: string;
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

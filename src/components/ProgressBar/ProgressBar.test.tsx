@@ -14,10 +14,11 @@ describe('ProgressBar', () => {
   });
 
   it('an unknown share runs a moving segment instead of a fill', () => {
-    const { rerender } = render(<ProgressBar progress={null} width={200} testID="bar" />);
+    const { rerender } = render(<ProgressBar progress={null} name="Download" width={200} testID="bar" />);
+    expect(screen.getByLabelText('Download').props.accessibilityRole).toBe('progressbar');
     expect(screen.getByTestId('bar-running')).toBeTruthy();
     expect(screen.queryByTestId('bar-fill')).toBeNull();
-    rerender(<ProgressBar progress={2} width={200} testID="bar" />);
+    rerender(<ProgressBar progress={2} name="Download" width={200} testID="bar" />);
     expect(screen.getByTestId('bar-fill').props.style).toEqual(expect.objectContaining({ width: '100%' }));
   });
 });

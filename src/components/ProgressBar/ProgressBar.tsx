@@ -11,6 +11,8 @@ export function progressShare(progress: unknown): number | null {
 export interface ProgressBarProps {
   /** 0 to 1; null (or anything not a finite number) draws a bar that only moves. */
   progress: number | null;
+  /** What the bar measures, for screen readers. */
+  name: string;
   width: DimensionValue;
   height?: number;
   color?: string;
@@ -22,6 +24,7 @@ export interface ProgressBarProps {
 /** A horizontal progress bar, filled to its share; an unknown share runs a sliding segment. */
 export function ProgressBar({
   progress,
+  name,
   width,
   height = 7,
   color = colours.progressFill,
@@ -45,6 +48,7 @@ export function ProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={name}
       accessibilityValue={share === null ? undefined : { min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.track, { width, height, borderRadius: radius, backgroundColor: trackColor }]}
     >

@@ -361,7 +361,13 @@ export class CustPromoteScreen extends Component<CustPromotePageProps, CustPromo
     const address = tutorialAddress(language);
     return (
       <View style={styles.body} testID="affiliate-tutorial">
-        <WebPage source={address ? { uri: address } : null} noCache showLoading scrollEnabled style={styles.fill} testID="affiliate-tutorial-page" />
+        <WebPage
+          source={address ? { uri: address } : null}
+          noCache
+          showLoading
+          scrollEnabled
+          title={textFor(AFFILIATE_TEXTS, language).tutorial}
+          style={styles.fill} testID="affiliate-tutorial-page" />
       </View>
     );
   }

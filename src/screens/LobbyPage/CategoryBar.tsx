@@ -39,6 +39,11 @@ export interface CategoryBarProps {
   height: number;
 }
 
+/** A category's name for screen readers: the words on its picture, else its own name. */
+export function categoryWords(language: string, entry: GameCatEntry): string {
+  return pictureWords(language, entry.on) || entry.name;
+}
+
 /** Slides an entry in from the left, `index` steps after the first. */
 function SlideIn({ index, children }: { index: number; children: React.ReactNode }) {
   const [shift] = useState(() => new Animated.Value(-wp(23)));
@@ -76,9 +81,10 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
         <SlideIn index={index}>
           <Pressable
             testID={`category-${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={pictureWords(language, item.on) || item.name}
+            accessibilityRole="tab"
+            accessibilityLabel={categoryWords(language, item)}
             accessibilityState={{ selected: item.id === selectedId }}
+            aria-selected={item.id === selectedId}
             onPress={() => onSelect(item.id)}
             style={styles.entry}
           >
@@ -103,6 +109,7 @@ export const CategoryBar = memo(function CategoryBar(props: CategoryBarProps) {
             style={{ height: listHeight, flexGrow: 0 }}
             ref={list}
             testID="category-list"
+            accessibilityRole="tablist"
             data={categories as GameCatEntry[]}
             extraData={selectedId}
             keyExtractor={keyOf}

@@ -97,8 +97,9 @@ export const LobbyHeader = memo(function LobbyHeader(props: LobbyHeaderProps) {
             <Image source={imageFor('avatar_set')} style={styles.avatar} resizeMode="contain" />
             {props.signedIn ? (
               <View style={styles.lines}>
+                {/* The trailing space keeps the name apart from the id where the box's texts are read as one run. */}
                 <AppText testID="lobby-user-name" style={styles.userText} numberOfLines={1}>
-                  {props.nameLine}
+                  {`${props.nameLine} `}
                 </AppText>
                 <AppText testID="lobby-user-id" style={styles.userText} numberOfLines={1}>
                   {props.idLine}

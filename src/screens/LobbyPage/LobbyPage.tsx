@@ -31,7 +31,7 @@ import type { RecordsState } from '../../state/recordsReducer';
 import type { RootState } from '../../state/rootReducer';
 import type { HotGameCard, LocalizedText } from '../../state/records';
 import type { UserState } from '../../state/userReducer';
-import { CategoryBar } from './CategoryBar';
+import { CategoryBar, categoryWords } from './CategoryBar';
 import { LobbyFooter } from './LobbyFooter';
 import { LobbyHeader } from './LobbyHeader';
 import { LobbyPopups } from './LobbyPopups';
@@ -485,6 +485,12 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     return messageText(String(this.props.user.language), key);
   }
 
+  /** The shown category's name for screen readers. */
+  private categoryWords(): string {
+    const entry = this.state.gameCat.find((cat) => cat.id === this.state.gameCatId);
+    return entry ? categoryWords(String(this.props.user.language), entry) : '';
+  }
+
   private signedIn(): boolean {
     return hasUserId(this.props.user.user);
   }
@@ -667,6 +673,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       providerlist: game.providerlist,
       signedIn: this.signedIn(),
       isBalanceLoading: user.isBalanceLoading,
+      label: this.categoryWords(),
       width,
       height,
       openGame: this.openGame,

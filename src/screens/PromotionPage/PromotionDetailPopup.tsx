@@ -4,7 +4,7 @@ import { textFor } from '../../account/textFor';
 import { InlineHtmlView } from '../../components/InlineHtmlView/InlineHtmlView';
 import { PictureButton } from '../../components/PictureButton';
 import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import type { UserState } from '../../state/userReducer';
 import { PromotionPicture } from './PromotionPicture';
 import { PROMOTION_TEXTS } from './promotionTexts';
@@ -40,7 +40,7 @@ export const PromotionDetailPopup = memo(function PromotionDetailPopup(props: Pr
         />
         <PromotionPicture uri={thumbnail ?? null} style={styles.picture} testID="promotion-detail-picture" />
         <ImageBackground source={imageFor('popupContainer_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.terms}>
-          <InlineHtmlView html={content} style={styles.fill} testID="promotion-detail-terms" />
+          <InlineHtmlView html={content} title={selectedTitle || pictureWords(language, '_title_promo')} style={styles.fill} testID="promotion-detail-terms" />
         </ImageBackground>
         <View style={styles.buttons}>
           <PictureButton

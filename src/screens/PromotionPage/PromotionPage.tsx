@@ -10,7 +10,7 @@ import { InlineHtmlView } from '../../components/InlineHtmlView/InlineHtmlView';
 import { PictureButton } from '../../components/PictureButton';
 import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { common_styles } from '../../config/common_styles';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { colours, scaledFont } from '../../config/theme';
 import { hp } from '../../lib/responsive';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
@@ -105,8 +105,9 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
           style={styles.rowOpen}
         >
           <View style={styles.rowText}>
+            {/* The trailing space keeps the title apart from the dates where the row's texts are read as one run. */}
             <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
+              {`${title} `}
             </AppText>
             <AppText style={styles.date} numberOfLines={1} testID={`promotion-date-${index}`}>
               {dateLine(item, t)}
@@ -125,6 +126,7 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
       {unfolded ? (
         <InlineHtmlView
           html={localized(item.content, language)}
+          title={title || pictureWords(language, '_title_promo')}
           style={[styles.terms, { height: hp(TERMS_HEIGHT_SHARE) }]}
           testID={`promotion-terms-${index}`}
         />

@@ -65,7 +65,11 @@ export function AnnouncementPopup({ isAnnouncement, announcement, language, togg
 
   const renderItem: ListRenderItem<LocalizedText> = ({ item, index }) => (
     <View style={{ width: size.width, height: size.height }} testID={`announcement-page-${index}`}>
-      <InlineHtmlView html={pageHtml(item, language)} style={styles.fill} />
+      <InlineHtmlView
+        html={pageHtml(item, language)}
+        title={`${pictureWords(language, '_announcement_title')} ${index + 1}/${pages.length}`}
+        style={styles.fill}
+      />
     </View>
   );
 
@@ -78,6 +82,10 @@ export function AnnouncementPopup({ isAnnouncement, announcement, language, togg
             {size.width > 0 && size.height > 0 ? (
               <FlatList
                 testID="announcement-pages"
+                // The pages hold no control of the app's own: the pager takes the focus to be turned.
+                role="region"
+                accessibilityLabel={pictureWords(language, '_announcement_title')}
+                focusable
                 data={pages}
                 horizontal
                 pagingEnabled

@@ -88,7 +88,7 @@ export function DIYTransferPopup(props: DIYTransferPopupProps) {
     <PopupLayer name={pictureWords(language, '_diyInput1')} visible={isDIY2} veil="black" testID="diy-transfer-popup">
       <View style={styles.halves}>
         <View style={styles.terms}>
-          <InlineHtmlView html={pick.content} style={styles.fill} testID="diy-transfer-terms" />
+          <InlineHtmlView html={pick.content} title={pictureWords(language, '_diyInput1')} style={styles.fill} testID="diy-transfer-terms" />
         </View>
         <View style={styles.right}>
           <ImageBackground source={imageFor('diyContainer2')} resizeMode="stretch" imageStyle={styles.fill} style={styles.container} testID="diy-transfer-container">

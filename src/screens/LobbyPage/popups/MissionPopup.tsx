@@ -71,7 +71,7 @@ export function MissionPopup({ isMission, user, alert, toggleMission, onAlert }:
               <AppText style={styles.text} testID="mission-progress-text">
                 {progress.text}
               </AppText>
-              <ProgressBar progress={progress.ratio} width="80%" height={7} color={colours.missionProgress} testID="mission-progress" />
+              <ProgressBar progress={progress.ratio} name={messageText(language, 'MISSION')} width="80%" height={7} color={colours.missionProgress} testID="mission-progress" />
             </View>
             <View style={[styles.cell, styles.reward]}>
               <Image source={imageFor('missionChip')} resizeMode="contain" style={styles.chip} />

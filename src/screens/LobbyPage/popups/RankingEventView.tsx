@@ -25,7 +25,16 @@ export function RankingEventView({ language, toggleIsEvent }: RankingEventViewPr
   const source = useMemo(() => (address ? { uri: address } : null), [address]);
   return (
     <View style={styles.fill} testID="ranking-event-view">
-      <WebPage source={source} noCache showLoading transparent scrollEnabled={false} style={styles.fill} testID="ranking-event-page" />
+      <WebPage
+        source={source}
+        noCache
+        showLoading
+        transparent
+        scrollEnabled={false}
+        title={popupTexts(language).rankingEvent}
+        style={styles.fill}
+        testID="ranking-event-page"
+      />
       <PictureButton
         testID="ranking-event-close"
         label={popupTexts(language).close}

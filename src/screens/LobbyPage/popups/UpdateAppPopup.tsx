@@ -163,7 +163,7 @@ export function UpdateAppPopup({ isUpdateApp, toggleUpdateApp, user, alert, onAl
     buttons = (
       <View style={styles.progress} testID="update-popup-progress">
         <Image source={imageFor(done ? 'notice_success' : 'downloading')} resizeMode="contain" style={styles.notice} />
-        <ProgressBar progress={received === '' ? 0 : received} width={200} testID="update-popup-bar" />
+        <ProgressBar progress={received === '' ? 0 : received} name={t.downloading} width={200} testID="update-popup-bar" />
       </View>
     );
   } else {

@@ -25,6 +25,8 @@ export const POPUP_TEXTS: TextBlocks<
   | 'retry'
   | 'verifyFailed'
   | 'downloadFailed'
+  | 'downloading'
+  | 'rankingEvent'
   | 'grantPermissionSettings'
 > = {
   EN: {
@@ -51,6 +53,8 @@ export const POPUP_TEXTS: TextBlocks<
     retry: 'Try again',
     verifyFailed: 'The downloaded update is not a genuine package and was deleted.',
     downloadFailed: 'The download failed.',
+    downloading: 'Downloading the update',
+    rankingEvent: 'Ranking event',
     grantPermissionSettings: 'Please grant permission in app settings before proceed!',
   },
   CN: {
@@ -77,6 +81,8 @@ export const POPUP_TEXTS: TextBlocks<
     retry: '重试',
     verifyFailed: '下载的更新不是正版安装包，已删除。',
     downloadFailed: '下载失败。',
+    downloading: '正在下载更新',
+    rankingEvent: '排行榜活动',
     grantPermissionSettings: '请先在应用设置中授予权限！',
   },
   MY: {
@@ -103,6 +109,8 @@ export const POPUP_TEXTS: TextBlocks<
     retry: 'Cuba lagi',
     verifyFailed: 'Kemas kini yang dimuat turun bukan pakej tulen dan telah dipadam.',
     downloadFailed: 'Muat turun gagal.',
+    downloading: 'Memuat turun kemas kini',
+    rankingEvent: 'Acara kedudukan',
     grantPermissionSettings: 'Sila berikan kebenaran dalam tetapan aplikasi sebelum meneruskan!',
   },
 };

@@ -120,6 +120,10 @@ export const HotGameRow = memo(function HotGameRow(props: HotGameRowProps) {
   return (
     <FlatList
       testID="row-hot"
+      role="region"
+      accessibilityLabel={props.label}
+      // While the balance loads every card waits, so the row itself takes the focus to be scrolled.
+      focusable={isBalanceLoading}
       horizontal
       data={columns}
       keyExtractor={keyOfColumn}

@@ -68,6 +68,10 @@ export const ProviderRow = memo(function ProviderRow(props: ProviderRowProps) {
   return (
     <FlatList
       testID={`row-${name}`}
+      role="region"
+      accessibilityLabel={props.label}
+      // While the balance loads every card waits, so the row itself takes the focus to be scrolled.
+      focusable={isBalanceLoading}
       horizontal
       data={cards}
       keyExtractor={keyOf}

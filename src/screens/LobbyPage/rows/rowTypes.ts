@@ -4,6 +4,8 @@ export interface RowProps {
   providerlist: unknown;
   signedIn: boolean;
   isBalanceLoading: boolean;
+  /** The row's name for screen readers: its category's words. */
+  label: string;
   /** The size of the row's area. */
   width: number;
   height: number;
