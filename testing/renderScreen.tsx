@@ -36,6 +36,8 @@ export interface ScreenOptions {
   state?: (initial: RootState) => RootState;
   /** Middleware run after the recorder, such as the request flows. */
   middleware?: Middleware[];
+  /** Called once the store is made, before the screen draws: where the request flows start. */
+  beforeDraw?: () => void;
 }
 
 /** The reducers' initial state, for tests that build state before drawing. */
@@ -71,7 +73,7 @@ function navigationStub(names: string[]): NavigationStub {
 /** A screen takes its navigation and route; the stand-ins give only what screens call. */
 type ScreenComponent = ComponentType<{ navigation: never; route: never }>;
 
-export function renderScreen(Screen: ScreenComponent, { routes, params, state, middleware = [] }: ScreenOptions) {
+export function renderScreen(Screen: ScreenComponent, { routes, params, state, middleware = [], beforeDraw }: ScreenOptions) {
   const initial = initialState();
   const sent: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -83,6 +85,7 @@ export function renderScreen(Screen: ScreenComponent, { routes, params, state, m
     (state ? state(initial) : initial) as never,
     applyMiddleware(recorder, ...middleware),
   );
+  beforeDraw?.();
   const navigation = navigationStub(routes);
   const name = routes[routes.length - 1];
   const route = { key: name, name, params };
