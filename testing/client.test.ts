@@ -2,12 +2,13 @@
 // The client functions against the sandbox over real HTTP on loopback.
 import { APIPath } from '../src/config/APIPath';
 import { genericHandler } from '../sandbox/handlers';
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
 import { createClient, slipFileName, type Client } from '../src/requests/client';
 import { reportEnd as lastDayBound, reportStart as firstDayBound } from '../src/lib/dates';
 import type { Outcome } from '../src/requests/http';
 import { operations, type OperationName } from '../src/requests/operations';
 import { loopbackFetch } from './loopbackFetch';
+import { sandboxPerFile } from './sandboxApp';
 
 const ADMIN = 'a0a0a0a0a0a0a0a0a0a0a0a0';
 const S = { sessionId: 'S1', userId: 'U1' };
@@ -21,14 +22,15 @@ let sandbox: Sandbox;
 let client: Client;
 let log: string[];
 
-beforeAll(async () => {
-  // Every endpoint answers a plain OK: the bodies are under test, not the operator's rules.
-  const plainOk = Object.fromEntries(Object.keys(APIPath).map((key) => [key, genericHandler]));
-  sandbox = await startSandbox({ handlers: plainOk });
-});
-afterAll(() => sandbox.close());
+// Every endpoint answers a plain OK: the bodies are under test, not the operator's rules.
+const plainOk = Object.fromEntries(Object.keys(APIPath).map((key) => [key, genericHandler]));
+sandboxPerFile(
+  (s) => {
+    sandbox = s;
+  },
+  { handlers: plainOk },
+);
 beforeEach(() => {
-  sandbox.reset();
   log = [];
   client = createClient({ adminid: ADMIN, role: 4, fetch: loopbackFetch(), now: () => NOW, log: (l) => log.push(l) });
 });

@@ -174,3 +174,15 @@ export function startFlows(options: FlowHarnessOptions = {}): FlowHarness {
     types: () => actions.map((a) => a.type),
   };
 }
+
+/** Runs each test of a file on fake timers, with the flows' warnings kept out of the output. */
+export function fakeTimersPerTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

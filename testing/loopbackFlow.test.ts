@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The whole road of one request: action, watcher, worker, client, sandbox over HTTP, reducers.
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import type { Sandbox } from '../sandbox/server';
 import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
 import { action_types as T } from '../src/state/actionTypes';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
@@ -8,6 +8,7 @@ import type { RootState } from '../src/state/rootReducer';
 import { createClient } from '../src/requests/client';
 import { requestWorker } from '../src/requests/requestWorker';
 import { loopbackFetch } from './loopbackFetch';
+import { sandboxPerFile } from './sandboxApp';
 
 const profileWorker = requestWorker({
   fail: T.GET_PROFILE_FAIL,
@@ -32,9 +33,10 @@ function until(test: (state: RootState) => boolean, timeoutMs = 4000): Promise<v
   });
 }
 
+sandboxPerFile((s) => {
+  sandbox = s;
+});
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  sandbox = await startSandbox();
   app = createAppStore({
     deviceStore: memoryDeviceStore(),
     secureStore: memorySecureStore(),
@@ -46,9 +48,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => app.persistor.onRestored(resolve));
   app.store.dispatch({ type: T.GET_DOMAIN_SUCCESS, response: { host: sandbox.url } });
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
   app.store.dispatch({ type: T.LOGIN_SUCCESS, response: { sessionId: 'S1', userId: 'U1' } });
 });
 

@@ -253,3 +253,21 @@ export function sandboxPerFile(take: (sandbox: Sandbox, warn: jest.SpyInstance) 
     warn.mockClear();
   });
 }
+
+/**
+ * One sandbox for a test file, as `sandboxPerFile`, and a fresh app on it before each
+ * test: `take` gets both once the app has started.
+ */
+export function sandboxAppPerTest(
+  take: (sandbox: Sandbox, app: SandboxApp) => void,
+  appOptions: SandboxAppOptions = {},
+  sandboxOptions: SandboxOptions = {},
+): void {
+  let sandbox: Sandbox;
+  sandboxPerFile((s) => {
+    sandbox = s;
+  }, sandboxOptions);
+  beforeEach(async () => {
+    take(sandbox, await startSandboxApp(sandbox, appOptions));
+  });
+}

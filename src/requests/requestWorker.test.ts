@@ -3,7 +3,7 @@ import type { AppAction } from '../state/action';
 import { alertPulse } from './branches';
 import { runWorker } from './steps';
 import { requestWorker, type RequestFlow } from './requestWorker';
-import { startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from '../../testing/flowHarness';
+import { fakeTimersPerTest, startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from '../../testing/flowHarness';
 import { flowWorkers } from './flows';
 import type { WorkerMap } from './flows/workerMap';
 import type { Worker } from './steps';
@@ -52,14 +52,7 @@ const systemError = (failType: string): AppAction[] => [
   { type: T.UNPOP_ALERT },
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
 
 describe('the reply-code convention', () => {
   const success = [{ type: T.GET_PROFILE_SUCCESS, response: { code: '1', message: 'OK', data: { userId: 'U1' } } }, { type: T.GET_SPINWHEEL }];

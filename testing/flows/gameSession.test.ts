@@ -7,7 +7,7 @@ import { cents, type SandboxPlayer } from '../../sandbox/players';
 import type { ScriptedReply } from '../../sandbox/types';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
-import { bodiesAt, pathsOf, signIn, MONEY_ROAD, sandboxPerFile, startSandboxApp, type SandboxApp } from '../sandboxApp';
+import { bodiesAt, pathsOf, signIn, MONEY_ROAD, sandboxAppPerTest, startSandboxApp, type SandboxApp } from '../sandboxApp';
 
 const TRANSFER = '/game/transfergame';
 /** Providers whose balance request the sandbox answers with a session end. */
@@ -17,10 +17,14 @@ let sandbox: Sandbox;
 let app: SandboxApp;
 let amy: SandboxPlayer;
 
-sandboxPerFile(
-  (s) => {
+beforeEach(() => sessionEndsFor.clear());
+sandboxAppPerTest(
+  (s, a) => {
     sandbox = s;
+    app = a;
+    amy = signIn(sandbox, app, 'amy88');
   },
+  MONEY_ROAD,
   {
     handlers: {
       getGameBalanceAPI: (input) =>
@@ -30,11 +34,6 @@ sandboxPerFile(
     },
   },
 );
-beforeEach(async () => {
-  sessionEndsFor.clear();
-  app = await startSandboxApp(sandbox, MONEY_ROAD);
-  amy = signIn(sandbox, app, 'amy88');
-});
 
 const transferIn = (provider: string, amount: number) =>
   app.dispatch({ type: T.CREDIT_TRANSFER, provider, gamecode: '', transferType: 1, amount });

@@ -6,7 +6,7 @@ import { cents, playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { readList } from '../../src/lib/readList';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
-import { bodiesAt, pathsOf, signIn, MONEY_ROAD, sandboxPerFile, startSandboxApp, type SandboxApp } from '../sandboxApp';
+import { bodiesAt, pathsOf, signIn, MONEY_ROAD, sandboxAppPerTest, type SandboxApp } from '../sandboxApp';
 
 // Node's fetch carries the form here, which takes the page's picture part.
 jest.mock('../../src/platform/formFile', () => jest.requireActual('../../src/platform/formFile.web'));
@@ -14,12 +14,10 @@ jest.mock('../../src/platform/formFile', () => jest.requireActual('../../src/pla
 let sandbox: Sandbox;
 let app: SandboxApp;
 
-sandboxPerFile((s) => {
+sandboxAppPerTest((s, a) => {
   sandbox = s;
-});
-beforeEach(async () => {
-  app = await startSandboxApp(sandbox, MONEY_ROAD);
-});
+  app = a;
+}, MONEY_ROAD);
 
 /** Every alert text raised since the test began, in order. */
 const alerts = () => app.states.map((s) => s.alertReducer.message).filter((m, i, all) => m && m !== all[i - 1]);

@@ -5,18 +5,16 @@ import { formatDay, shiftDays } from '../../src/lib/dates';
 import { readList } from '../../src/lib/readList';
 import { action_types as T } from '../../src/state/actionTypes';
 import type { RootState } from '../../src/state/rootReducer';
-import { bodiesAt, signIn, MONEY_ROAD, sandboxPerFile, startSandboxApp, type SandboxApp } from '../sandboxApp';
+import { bodiesAt, signIn, MONEY_ROAD, sandboxAppPerTest, type SandboxApp } from '../sandboxApp';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 
-sandboxPerFile((s) => {
+sandboxAppPerTest((s, a) => {
   sandbox = s;
-});
-beforeEach(async () => {
-  app = await startSandboxApp(sandbox, MONEY_ROAD);
+  app = a;
   signIn(sandbox, app, 'amy88');
-});
+}, MONEY_ROAD);
 
 const day = (offset: number) => formatDay(shiftDays(new Date(), offset));
 

@@ -1,11 +1,13 @@
 /**
  * Stand-ins for the platform modules a screen listens through: the back button and the
  * app's foreground. Each keeps its listeners in a list a test can call, so a test can
- * press back or bring the app back, and see that the screen let go when it closed.
+ * press back or bring the app back (`pressBack`, `setForeground`), and see that the screen
+ * let go when it closed.
  *
  *   jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
  *   import { backHandlers } from '../../platform/fakes/listeners';
  */
+import { act } from '@testing-library/react-native';
 import type * as BackButton from '../backButton';
 import type * as AppStateModule from '../appState';
 
@@ -32,3 +34,15 @@ export const backButton: typeof BackButton = {
 export const appState: typeof AppStateModule = {
   onForegroundChange: (listener) => listenOn(foregroundListeners, listener),
 };
+
+/** Presses the back button: every handler listening is asked; true when one took the press. */
+export function pressBack(): boolean {
+  let consumed = false;
+  act(() => [...backHandlers].forEach((handler) => (consumed = handler() || consumed)));
+  return consumed;
+}
+
+/** Sends the app to the background (`false`) or brings it back (`true`). */
+export function setForeground(foreground: boolean): void {
+  act(() => [...foregroundListeners].forEach((listener) => listener(foreground)));
+}

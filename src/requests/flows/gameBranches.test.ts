@@ -2,7 +2,7 @@
 import { action_types as T } from '../../state/actionTypes';
 import type { AppAction } from '../../state/action';
 import { requestWorker } from '../requestWorker';
-import { startFlows, type FakeAnswer, type FlowHarnessOptions } from '../../../testing/flowHarness';
+import { fakeTimersPerTest, startFlows, type FakeAnswer, type FlowHarnessOptions } from '../../../testing/flowHarness';
 
 const SIGNED_IN = { sessionId: 'S1', userId: 'U1', isLoggedIn: true };
 
@@ -18,14 +18,7 @@ function start(options: FlowHarnessOptions = {}) {
 
 const of = (actions: AppAction[], ...types: string[]) => actions.filter((a) => types.includes(a.type));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
 
 describe('game flows', () => {
   it.each([3, undefined, 'in'])('refuse a credit transfer of type %s without a request', async (transferType) => {

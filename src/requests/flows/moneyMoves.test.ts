@@ -2,16 +2,9 @@
 // the server may have moved the money all the same.
 import { action_types as T } from '../../state/actionTypes';
 import type { AppAction } from '../../state/action';
-import { startFlows } from '../../../testing/flowHarness';
+import { fakeTimersPerTest, startFlows } from '../../../testing/flowHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest();
 
 const MOVES: [AppAction, string][] = [
   [{ type: T.CREDIT_TRANSFER, provider: 'PRG', gamecode: '', transferType: 1, amount: 10 }, '/game/transfergame'],

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { permissions } from '../../platform/permissions';
 import { screen } from '../../platform/screen';
 import { shareText } from '../../platform/share';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { CustPromotePage, PERMISSION_RETRY_MS } from './CustPromotePage';
 import { downlineRows, mayCapture, summaryNumbers, tutorialAddress } from './affiliateRules';
 import { backHandlers } from '../../platform/fakes/listeners';
@@ -44,26 +42,11 @@ const SUMMARY = {
 };
 
 function setup(affiliate: Partial<RootState['affiliateReducer']> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = {
-    ...initial,
-    userReducer: { ...initial.userReducer, language: 'EN', userId: 'abc', affiliateDomain: 'https://aff.example/r', user: { userId: 'abc', loginId: 'amy88' } },
-    affiliateReducer: { ...initial.affiliateReducer, ...affiliate },
-  };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const routes = [{ name: 'LoginPage' }, { name: 'LobbyPage' }, { name: 'CustPromotePage' }];
-  const navigation = { getState: () => ({ routes }), popTo: jest.fn(), push: jest.fn() };
-  const utils = render(
-    <Provider store={store}>
-      <CustPromotePage navigation={navigation as never} route={{ key: 'c', name: 'CustPromotePage' } as never} />
-    </Provider>,
-  );
-  return { ...utils, sent, navigation, store, dispatch: (action: AppAction) => act(() => void store.dispatch(action)) };
+  const user = withSlice('userReducer', { language: 'EN', userId: 'abc', affiliateDomain: 'https://aff.example/r', user: { userId: 'abc', loginId: 'amy88' } });
+  return renderScreen(CustPromotePage, {
+    routes: ['LoginPage', 'LobbyPage', 'CustPromotePage'],
+    state: (initial) => withSlice('affiliateReducer', affiliate)(user(initial)),
+  });
 }
 
 const today = () => {

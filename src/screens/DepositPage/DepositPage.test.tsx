@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { createClient } from '../../requests/client';
 import { rootFlow } from '../../requests/rootFlow';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import { DepositPage } from './DepositPage';
-import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
+import { backHandlers, foregroundListeners, pressBack, setForeground } from '../../platform/fakes/listeners';
 
 /* ---- platform stand-ins ---------------------------------------------------- */
 
@@ -69,16 +66,10 @@ function setUp(options: { params?: Record<string, unknown>; promotions?: unknown
   });
   const client = createClient({ adminid: 'op-1', role: 4, fetch, log: () => undefined });
   const flows = createSagaMiddleware({ context: { client } });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const preloaded: RootState = {
-    ...initial,
-    userReducer: {
-      ...initial.userReducer,
+  const { store, sent, navigation, types } = renderScreen(DepositPage, {
+    routes: ['LoginPage', 'LobbyPage', 'DepositPage'],
+    params: options.params ?? { promoid: '', promotitle: '' },
+    state: withSlice('userReducer', {
       apiDomain: BASE,
       sessionId: 's-1',
       userId: 'u-1',
@@ -86,33 +77,18 @@ function setUp(options: { params?: Record<string, unknown>; promotions?: unknown
       ip: '10.0.0.8',
       imageName: 'amy88_1.jpg',
       user: { userId: 'u-1', loginId: 'amy88' },
-    },
-  };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder, flows)) as Store<RootState, AppAction>;
-  flows.run(rootFlow);
-  const navigation = {
-    getState: () => ({ routes: [{ name: 'LoginPage' }, { name: 'LobbyPage' }, { name: 'DepositPage' }] }),
-    popTo: jest.fn(),
-    push: jest.fn(),
-  };
-  const params = options.params ?? { promoid: '', promotitle: '' };
-  render(
-    <Provider store={store}>
-      <DepositPage navigation={navigation as never} route={{ key: 'deposit', name: 'DepositPage', params } as never} />
-    </Provider>,
-  );
+    }),
+    middleware: [flows],
+    beforeDraw: () => flows.run(rootFlow),
+  });
   const posted = (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body as Record<string, unknown>);
-  return { store, sent, navigation, posted, types: () => sent.map((a) => a.type) };
+  return { store, sent, navigation, posted, types };
 }
 
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const emit = {
-  foreground: () => act(() => [...foregroundListeners].forEach((l) => l(true))),
-  back: () => {
-    let consumed = false;
-    act(() => [...backHandlers].forEach((h) => (consumed = h() || consumed)));
-    return consumed;
-  },
+  foreground: () => setForeground(true),
+  back: pressBack,
 };
 
 /** Opens the bank-transfer form on the Maybank account and uploads a slip. */

@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import type { GameWebViewProps } from '../../platform/gameWebView.types';
-import { screen } from '../../platform/screen';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
-import { GamePage } from './GamePage';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
+import { gameWebViews } from '../../platform/fakes/gameWebView';
 import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
+import { screen } from '../../platform/screen';
+import { GamePage } from './GamePage';
 
-const mockPlatform = {
-  turn: new Set<(o: string) => void>(),
-  webViews: [] as GameWebViewProps[],
-  mounts: 0,
-};
+const mockTurns = new Set<(o: string) => void>();
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
 jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
@@ -20,71 +13,39 @@ jest.mock('../../platform/orientation', () => ({
   orientation: {
     startOrientation: () => ({ then: (take: (o: string) => void) => take('LANDSCAPE-LEFT') }),
     onOrientationChange: (listener: (o: string) => void) => {
-      mockPlatform.turn.add(listener);
-      return () => mockPlatform.turn.delete(listener);
+      mockTurns.add(listener);
+      return () => mockTurns.delete(listener);
     },
   },
 }));
 jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/gameWebView', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    GameWebView: (props: GameWebViewProps) => {
-      mockPlatform.webViews.push(props);
-      useEffect(() => {
-        mockPlatform.mounts += 1;
-      }, []);
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('../../platform/gameWebView', () => jest.requireActual('../../platform/fakes/gameWebView'));
 
 const GAME_DOMAIN = 'https://games.example/game/';
 const FIRST = `${GAME_DOMAIN}PRG.html?token=secret`;
 
 function renderGame(options: { provider?: string; url?: string; keepBGM?: boolean; gameDomain?: string } = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = {
-    ...initial,
-    userReducer: {
-      ...initial.userReducer,
-      keepBGM: options.keepBGM ?? false,
-      gameDomain: options.gameDomain ?? GAME_DOMAIN,
-      user: { userId: 'u-1' },
-    },
-    gameReducer: { ...initial.gameReducer, gameURL: options.url ?? FIRST, provider_code: options.provider ?? 'PRG' },
-  };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const navigation = { getState: () => ({ routes: [{ name: 'LobbyPage' }, { name: 'GamePage' }] }), popTo: jest.fn(), push: jest.fn() };
-  const rendered = render(
-    <Provider store={store}>
-      <GamePage navigation={navigation as never} route={{ key: 'game', name: 'GamePage' } as never} />
-    </Provider>,
-  );
+  const user = withSlice('userReducer', {
+    keepBGM: options.keepBGM ?? false,
+    gameDomain: options.gameDomain ?? GAME_DOMAIN,
+    user: { userId: 'u-1' },
+  });
+  const game = withSlice('gameReducer', { gameURL: options.url ?? FIRST, provider_code: options.provider ?? 'PRG' });
+  const rendered = renderScreen(GamePage, { routes: ['LobbyPage', 'GamePage'], state: (initial) => game(user(initial)) });
   // The area is measured once the screen lays out.
   fireEvent(view.getByTestId('screen-GamePage'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 390 } } });
-  const lastWebView = () => mockPlatform.webViews.filter((p) => p.testID === 'game-webview').slice(-1)[0];
+  const lastWebView = () => gameWebViews.last('game-webview');
   return {
-    sent,
-    types: () => sent.map((a) => a.type),
-    navigation,
+    ...rendered,
     rendered,
     lastWebView,
-    dispatch: (action: AppAction) => act(() => void store.dispatch(action)),
     navigateInGame: (address: string) => act(() => lastWebView().onNavigate?.(address)),
     pressHome: () => fireEvent(view.getByTestId('game-home'), 'accessibilityTap'),
   };
 }
 
 beforeEach(() => {
-  mockPlatform.webViews = [];
-  mockPlatform.mounts = 0;
+  gameWebViews.reset();
   jest.clearAllMocks();
 });
 
@@ -121,13 +82,13 @@ describe('game screen', () => {
 
     fireEvent.press(view.getByTestId('back-to-game-lobby-cancel'));
     expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
-    expect(mockPlatform.mounts).toBe(1);
+    expect(gameWebViews.mounts).toBe(1);
 
     // The hardware back button asks the same; confirm reloads the first page.
     act(() => void [...backHandlers].forEach((handler) => expect(handler()).toBe(true)));
     fireEvent.press(view.getByTestId('back-to-game-lobby-confirm'));
     expect(view.queryByTestId('back-to-game-lobby')).toBeNull();
-    expect(mockPlatform.mounts).toBe(2);
+    expect(gameWebViews.mounts).toBe(2);
     expect(game.lastWebView().uri).toBe(FIRST);
     expect(game.sent).toEqual([]);
   });
@@ -154,7 +115,7 @@ describe('game screen', () => {
     expect(game.sent).toEqual([{ type: 'CLOSE_GAME', provider: 'GD8' }]);
     game.rendered.unmount();
     expect(screen.lockLandscape).toHaveBeenCalled();
-    expect(backHandlers.length + foregroundListeners.length + mockPlatform.turn.size).toBe(0);
+    expect(backHandlers.length + foregroundListeners.length + mockTurns.size).toBe(0);
   });
 
   it('brings the home button back once the prize table is agreed to', () => {
@@ -167,7 +128,7 @@ describe('game screen', () => {
   it('shows OB3 scaled down behind the sportsbook reminder; agree keeps the game', () => {
     const game = renderGame({ provider: 'OB3' });
     expect(game.lastWebView().viewport).toBe('width=device-width, initial-scale=0.5, maximum-scale=1, user-scalable=no');
-    const page = mockPlatform.webViews.find((p) => p.testID === 'game-reminder-page');
+    const page = gameWebViews.drawn.find((p) => p.testID === 'game-reminder-page');
     expect(page?.uri).toMatch(/\/sportbook_EN\.html$/);
     fireEvent.press(view.getByTestId('game-reminder-agree'));
     expect(view.queryByTestId('game-reminder')).toBeNull();
@@ -187,15 +148,15 @@ describe('game screen', () => {
     expect(view.queryByTestId('game-webview')).toBeNull();
     game.dispatch({ type: 'GET_PROFILE_FAIL' });
     expect(view.getByTestId('game-webview')).toBeTruthy();
-    expect(mockPlatform.mounts).toBe(2);
+    expect(gameWebViews.mounts).toBe(2);
     expect(game.lastWebView().uri).toBe(FIRST);
   });
 
   it('stores turns of the device but not "UNKNOWN"', () => {
     const game = renderGame();
     game.navigateInGame(`${GAME_DOMAIN}PRG/room.html`);
-    act(() => mockPlatform.turn.forEach((l) => l('PORTRAIT')));
-    act(() => mockPlatform.turn.forEach((l) => l('UNKNOWN')));
+    act(() => mockTurns.forEach((l) => l('PORTRAIT')));
+    act(() => mockTurns.forEach((l) => l('UNKNOWN')));
     game.pressHome();
     const box = view.getByTestId('back-to-game-lobby-box');
     expect(box).toHaveStyle({ width: '90%', height: '30%' });

@@ -1,20 +1,11 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
 import { gamecard_domain, page_domain } from '../../config/settings';
-import type { GameWebViewProps } from '../../platform/gameWebView.types';
+import { gameWebViews } from '../../platform/fakes/gameWebView';
 import { BackToGameLobbyPopup } from './BackToGameLobbyPopup';
 import { GameReminderPopup } from './GameReminderPopup';
 import { LotteryPrizePopup } from './LotteryPrizePopup';
 
-const mockPages: string[] = [];
-jest.mock('../../platform/gameWebView', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    GameWebView: (props: GameWebViewProps) => {
-      mockPages.push(props.uri);
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('../../platform/gameWebView', () => jest.requireActual('../../platform/fakes/gameWebView'));
 
 describe('game-screen pop-ups', () => {
   it.each([
@@ -47,7 +38,7 @@ describe('game-screen pop-ups', () => {
         game={{ provider_code: 'RCB' }}
       />,
     );
-    expect(mockPages).toContain(`${page_domain}/racing_CN.html`);
+    expect(gameWebViews.drawn.map((page) => page.uri)).toContain(`${page_domain}/racing_CN.html`);
     expect(view.getByTestId('game-reminder-agree')).toHaveStyle({ width: '50%' });
     fireEvent.press(view.getByTestId('game-reminder-disagree'));
     expect(closeGame).toHaveBeenCalledWith('RCB');

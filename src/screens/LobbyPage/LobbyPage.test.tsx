@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import type { GameState } from '../../state/gameReducer';
 import type { AlertState } from '../../state/alertReducer';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { LobbyPopups } from './LobbyPopups';
 import { LobbyPage } from './LobbyPage';
-import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
+import { backHandlers, foregroundListeners, pressBack, setForeground } from '../../platform/fakes/listeners';
 
 /* ---- platform stand-ins ---------------------------------------------------- */
 
@@ -53,17 +51,11 @@ const { permissions } = jest.requireMock('../../platform/permissions') as { perm
 
 const emit = {
   network: (connected: boolean) => act(() => mockListeners.network.forEach((l) => l(connected))),
-  foreground: (active: boolean) => act(() => [...foregroundListeners].forEach((l) => l(active))),
-  back: () => {
-    let consumed = false;
-    act(() => [...backHandlers].forEach((h) => (consumed = h() || consumed)));
-    return consumed;
-  },
+  foreground: setForeground,
+  back: pressBack,
 };
 
 /* ---- a store with the real slices and a record of what was sent ------------- */
-
-const initial = rootReducer(undefined, { type: '@@test/INIT' });
 
 interface Seed {
   user?: Partial<UserState>;
@@ -91,41 +83,15 @@ const providers = [
 ];
 
 function renderLobby(seed: Seed = {}) {
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = {
-    ...initial,
-    userReducer: { ...initial.userReducer, ...seed.user },
-    gameReducer: { ...initial.gameReducer, ...seed.game },
-    alertReducer: { ...initial.alertReducer, ...seed.alert },
-  };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const routes = [{ name: 'LoginPage' }, { name: 'LobbyPage' }];
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    getState: () => ({ routes }),
-    popTo: jest.fn(),
-    push: jest.fn(),
-    addListener: (event: string, listener: () => void) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    },
-    emit: (event: 'focus' | 'blur') => act(() => (listeners[event] ?? []).forEach((listener) => listener())),
-  };
-  const result = render(
-    <Provider store={store}>
-      <LobbyPage navigation={navigation as never} route={{ key: 'lobby', name: 'LobbyPage' } as never} />
-    </Provider>,
-  );
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
-  const types = () => sent.map((a) => a.type);
-  const clear = () => (sent.length = 0);
+  const seeded = [withSlice('userReducer', seed.user ?? {}), withSlice('gameReducer', seed.game ?? {}), withSlice('alertReducer', seed.alert ?? {})];
+  const result = renderScreen(LobbyPage, {
+    routes: ['LoginPage', 'LobbyPage'],
+    state: (initial) => seeded.reduce((state, seedSlice) => seedSlice(state), initial),
+  });
+  const clear = () => (result.sent.length = 0);
   const layout = () =>
     fireEvent(view.getByTestId('lobby-content'), 'layout', { nativeEvent: { layout: { width: 700, height: 240 } } });
-  return { ...result, store, sent, types, clear, dispatch, navigation, layout };
+  return { ...result, clear, layout };
 }
 
 const lastProps = <P,>(mock: unknown) => {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { renderScreen } from '../../../testing/renderScreen';
 import { LoginPage } from './LoginPage';
-import { rootReducer, type RootState } from '../../state/rootReducer';
-import type { AppAction } from '../../state/action';
+import type { RootState } from '../../state/rootReducer';
 import { screen as screenControl } from '../../platform/screen';
 import { permissions } from '../../platform/permissions';
 
@@ -22,49 +20,12 @@ const lockLandscape = screenControl.lockLandscape as jest.Mock;
 const camera = permissions.camera as jest.Mock;
 const storage = permissions.storage as jest.Mock;
 
-type Listener = () => void;
-
-function fakeNavigation() {
-  const routes: { name: string; params?: object }[] = [{ name: 'LoginPage' }];
-  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
-  return {
-    routes,
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((l) => l())),
-    nav: {
-      getState: () => ({ routes }),
-      push: jest.fn((name: string, params?: object) => routes.push({ name, params })),
-      popTo: jest.fn((name: string) => {
-        routes.splice(routes.findIndex((r) => r.name === name) + 1);
-      }),
-      addListener: (event: 'focus' | 'blur', l: Listener) => {
-        listeners[event].push(l);
-        return () => listeners[event].splice(listeners[event].indexOf(l), 1);
-      },
-      isFocused: () => true,
-    },
-  };
-}
-
 async function setup(seed: (state: RootState) => RootState = (s) => s) {
-  const sent: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const initial = seed(rootReducer(undefined, { type: '@@init' }));
-  const store = legacy_createStore(rootReducer, initial, applyMiddleware(record));
-  const navigation = fakeNavigation();
-  render(
-    <Provider store={store}>
-      <LoginPage navigation={navigation.nav} route={{ key: 'login', name: 'LoginPage' }} />
-    </Provider>,
-  );
+  const utils = renderScreen(LoginPage, { routes: ['LoginPage'], state: seed });
   // the device address answers later
   await act(async () => undefined);
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
-  const types = () => sent.map((a) => a.type);
-  const last = (type: string) => [...sent].reverse().find((a) => a.type === type);
-  return { store, sent, types, last, dispatch, navigation };
+  const last = (type: string) => [...utils.sent].reverse().find((a) => a.type === type);
+  return { ...utils, last };
 }
 
 const withUser = (fields: Partial<RootState['userReducer']>) => (s: RootState): RootState => ({
@@ -85,7 +46,7 @@ describe('LoginPage on showing', () => {
     expect(t.types()).toEqual(['GET_DOMAIN']);
     expect(lockLandscape).toHaveBeenCalled();
     expect(screenControl.setStatusBarHidden).toHaveBeenCalledWith(true);
-    expect(t.navigation.nav.push).not.toHaveBeenCalled();
+    expect(t.navigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('login-signin'));
     // no check on the screen: empty fields go to the flow
     expect(t.last('LOGIN')).toEqual({ type: 'LOGIN', lid: '', pwd: '', ip: '192.168.7.9' });
@@ -94,7 +55,7 @@ describe('LoginPage on showing', () => {
   it('moves a restored signed-in player straight on to the lobby, after asking for the configuration', async () => {
     const t = await setup(withUser({ user: { userId: 'u1' } }));
     expect(t.types()).toEqual(['GET_DOMAIN']);
-    expect(t.navigation.nav.push).toHaveBeenCalledWith('LobbyPage', undefined);
+    expect(t.navigation.push).toHaveBeenCalledWith('LobbyPage', undefined);
   });
 
   it('asks again when shown again with no server address, and only then', async () => {
@@ -131,7 +92,7 @@ describe('LoginPage form', () => {
     expect(screen.getByText('LOGGING IN...')).toBeTruthy();
     t.dispatch({ type: 'LOGIN_SUCCESS', response: { sessionId: 's', userId: 'u1' } });
     expect(screen.queryByText('LOGGING IN...')).toBeNull();
-    expect(t.navigation.nav.push).toHaveBeenCalledWith('LobbyPage', undefined);
+    expect(t.navigation.push).toHaveBeenCalledWith('LobbyPage', undefined);
   });
 
   it('names its fields and picture buttons, and Enter in the password field signs in', async () => {
@@ -155,7 +116,7 @@ describe('LoginPage form', () => {
   it('support opens the support screen for the login screen', async () => {
     const t = await setup();
     fireEvent.press(screen.getByTestId('login-support'));
-    expect(t.navigation.nav.push).toHaveBeenCalledWith('SupportPage', { isLogin: true });
+    expect(t.navigation.push).toHaveBeenCalledWith('SupportPage', { isLogin: true });
   });
 });
 
@@ -190,7 +151,7 @@ describe('LoginPage host', () => {
       { type: 'ALERT_MESSAGE', msg: 'Sorry, the system is under maintenance', isError: true },
     ]);
     expect(screen.queryByTestId('account-centre')).toBeNull();
-    expect(t.navigation.nav.push).not.toHaveBeenCalled();
+    expect(t.navigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('login-settings'));
     expect(screen.getByTestId('account-centre-panel-SettingsPanel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-centre-close'));
@@ -238,14 +199,14 @@ describe('LoginPage scanner', () => {
     const t = await setup();
     fireEvent.press(screen.getByTestId('login-scan'));
     await flush();
-    const qr = t.navigation.routes.find((r) => r.name === 'QRCodePage');
+    const qr = t.navigation.getState().routes.find((r) => r.name === 'QRCodePage');
     expect(qr?.params).toMatchObject({ isLogin: true });
     const resetOrientation = (qr?.params as { resetOrientation: (key?: string) => void }).resetOrientation;
     lockLandscape.mockClear();
     act(() => resetOrientation('signup'));
     expect(lockLandscape).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('account-centre-panel-SignUpPanel')).toBeTruthy();
-    expect(t.navigation.nav.push).toHaveBeenCalledTimes(1);
+    expect(t.navigation.push).toHaveBeenCalledTimes(1);
   });
 
   it('on Android with every permission denied alerts, asks again 1200 ms later and stays', async () => {
@@ -261,7 +222,7 @@ describe('LoginPage scanner', () => {
     await act(async () => jest.advanceTimersByTime(1200));
     expect(camera).toHaveBeenCalledTimes(2);
     expect(storage).toHaveBeenCalledTimes(2);
-    expect(t.navigation.nav.push).not.toHaveBeenCalled();
+    expect(t.navigation.push).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 
@@ -271,6 +232,6 @@ describe('LoginPage scanner', () => {
     const t = await setup();
     fireEvent.press(screen.getByTestId('login-scan'));
     await flush();
-    expect(t.navigation.nav.push).toHaveBeenCalledWith('QRCodePage', expect.objectContaining({ isLogin: true }));
+    expect(t.navigation.push).toHaveBeenCalledWith('QRCodePage', expect.objectContaining({ isLogin: true }));
   });
 });

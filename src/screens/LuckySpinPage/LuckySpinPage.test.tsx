@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { PrizeWheel } from '../../components/PrizeWheel/PrizeWheel';
 import { Text as SvgText } from '../../components/svgElements';
 import { action_types as T } from '../../state/actionTypes';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import { LuckySpinPage } from './LuckySpinPage';
 
 const PRIZES = [
@@ -16,25 +13,13 @@ const PRIZES = [
 ];
 
 function setup(spinChip: number | null = 3) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
   const profile = spinChip === null ? {} : { userId: 'u1', spinChip };
-  const preloaded: RootState = { ...initial, userReducer: { ...initial.userReducer, user: profile, prize: PRIZES } };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const navigation = { getState: () => ({ routes: [{ name: 'LobbyPage' }, { name: 'LuckySpinPage' }] }), popTo: jest.fn(), push: jest.fn() };
-  const utils = render(
-    <Provider store={store}>
-      <LuckySpinPage navigation={navigation as never} route={{ key: 'l', name: 'LuckySpinPage' } as never} />
-    </Provider>,
-  );
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
-  const win = (displayName: unknown) => dispatch({ type: T.TRIGGER_SPIN_SUCCESS, response: { code: 1, data: { displayName } } });
-  const types = () => sent.map((a) => a.type);
-  return { ...utils, sent, types, navigation, dispatch, win };
+  const utils = renderScreen(LuckySpinPage, {
+    routes: ['LobbyPage', 'LuckySpinPage'],
+    state: withSlice('userReducer', { user: profile, prize: PRIZES }),
+  });
+  const win = (displayName: unknown) => utils.dispatch({ type: T.TRIGGER_SPIN_SUCCESS, response: { code: 1, data: { displayName } } });
+  return { ...utils, win };
 }
 
 /** The segment labels the wheel draws, clockwise from the top. */

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../testing/renderScreen';
+import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { clipboard } from '../../platform/clipboard';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { OpenGameProviderPage } from './OpenGameProviderPage';
@@ -17,17 +17,15 @@ const RECORD = JSON.stringify({
 });
 
 function renderProviderPage(keepBGM = false) {
-  const { store, sent, navigation } = renderScreen(
-    (nav) => <OpenGameProviderPage navigation={nav as never} route={{ key: 'p', name: 'OpenGameProviderPage', params: { provider: 'MG8' } } as never} />,
-    {
-      routes: ['LobbyPage', 'OpenGameProviderPage'],
-      state: (initial) => ({ ...initial, userReducer: { ...initial.userReducer, keepBGM, user: { userId: 'u-1', balance: 25.5 } } }),
-    },
-  );
+  const { sent, navigation, dispatch } = renderScreen(OpenGameProviderPage, {
+    routes: ['LobbyPage', 'OpenGameProviderPage'],
+    params: { provider: 'MG8' },
+    state: withSlice('userReducer', { keepBGM, user: { userId: 'u-1', balance: 25.5 } }),
+  });
   return {
     sent,
     navigation,
-    arrive: (url: string) => act(() => void store.dispatch({ type: 'OPEN_GAME_SUCCESS', response: { url }, provider: 'MG8' })),
+    arrive: (url: string) => dispatch({ type: 'OPEN_GAME_SUCCESS', response: { url }, provider: 'MG8' }),
   };
 }
 

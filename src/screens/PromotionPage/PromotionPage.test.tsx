@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { PromotionPage } from './PromotionPage';
 import { dateLine, foldAfterTap, listAreaOf, ListRequests } from './promotionRules';
 import { backHandlers } from '../../platform/fakes/listeners';
@@ -22,22 +20,10 @@ const PROMOS = [
 ];
 
 function setup(promotion: Partial<RootState['promotionReducer']> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = { ...initial, promotionReducer: { ...initial.promotionReducer, ...promotion } };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const routes = [{ name: 'LoginPage' }, { name: 'LobbyPage' }, { name: 'PromotionPage' }];
-  const navigation = { getState: () => ({ routes }), popTo: jest.fn(), push: jest.fn(), isFocused: () => true };
-  render(
-    <Provider store={store}>
-      <PromotionPage navigation={navigation as never} route={{ key: 'p', name: 'PromotionPage' } as never} />
-    </Provider>,
-  );
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+  const { sent, navigation, dispatch } = renderScreen(PromotionPage, {
+    routes: ['LoginPage', 'LobbyPage', 'PromotionPage'],
+    state: withSlice('promotionReducer', promotion),
+  });
   const lists = () => sent.filter((a) => a.type === 'GET_PROMOTION_LIST').map((a) => a.catId);
   const reply = (data: unknown) => dispatch({ type: 'GET_PROMOTION_LIST_SUCCESS', response: { data } });
   return { sent, navigation, dispatch, lists, reply };

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { encodeBase64Utf8 } from '../../lib/base64';
 import { referralLink } from '../../lib/referralLink';
 import { qrPicture } from '../../platform/qrPicture';
 import type { QRCameraViewProps } from '../../platform/qrScanner.types';
-import type { AppAction } from '../../state/action';
 import { QRCodePage } from './QRCodePage';
 import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
@@ -35,16 +34,13 @@ const readQr = qrPicture.readQr as jest.Mock;
 
 function setup({ signedIn, isLogin }: { signedIn: boolean; isLogin?: boolean }) {
   const resetOrientation = jest.fn();
-  const { store, sent, navigation, ...utils } = renderScreen(
-    (nav) => <QRCodePage navigation={nav as never} route={{ key: 'q', name: 'QRCodePage', params: { resetOrientation, isLogin } } as never} />,
-    {
-      routes: ['LoginPage', 'LobbyPage', 'QRCodePage'],
-      state: (initial) => ({ ...initial, userReducer: { ...initial.userReducer, user: signedIn ? { userId: 'u1' } : {} } }),
-    },
-  );
+  const utils = renderScreen(QRCodePage, {
+    routes: ['LoginPage', 'LobbyPage', 'QRCodePage'],
+    params: { resetOrientation, isLogin },
+    state: withSlice('userReducer', { user: signedIn ? { userId: 'u1' } : {} }),
+  });
   const read = (text: string) => act(() => camera?.onRead(text));
-  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
-  return { ...utils, sent, navigation, resetOrientation, read, dispatch };
+  return { ...utils, resetOrientation, read };
 }
 
 const settle = () => act(async () => undefined);

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { clipboard } from '../../platform/clipboard';
 import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { RecordsState } from '../../state/recordsReducer';
 import { today } from '../../lib/dates';
 import { RecordsPage } from './RecordsPage';
@@ -16,28 +14,11 @@ jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/
 const TODAY = today();
 
 function setup(params: object, records: Partial<RecordsState> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = { ...initial, recordsReducer: { ...initial.recordsReducer, ...records } };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const routes = [{ name: 'LobbyPage' }, { name: 'DepositPage' }, { name: 'RecordsPage' }];
-  const navigation = { getState: () => ({ routes }), popTo: jest.fn(), push: jest.fn() };
-  const utils = render(
-    <Provider store={store}>
-      <RecordsPage navigation={navigation as never} route={{ key: 'r', name: 'RecordsPage', params } as never} />
-    </Provider>,
-  );
-  return {
-    ...utils,
-    sent,
-    navigation,
-    store,
-    dispatch: (action: AppAction) => act(() => void store.dispatch(action)),
-  };
+  return renderScreen(RecordsPage, {
+    routes: ['LobbyPage', 'DepositPage', 'RecordsPage'],
+    params,
+    state: withSlice('recordsReducer', records),
+  });
 }
 
 const types = (sent: AppAction[]) => sent.map((a) => a.type);

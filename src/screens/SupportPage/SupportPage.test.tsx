@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
-import type { AppAction } from '../../state/action';
-import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { SupportPage } from './SupportPage';
 import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
@@ -23,22 +20,7 @@ const AGENTS = [
 ];
 
 function setup(params: object, user: Partial<UserState> = {}) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const sent: AppAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const preloaded: RootState = { ...initial, userReducer: { ...initial.userReducer, ...user } };
-  const store = legacy_createStore(rootReducer, preloaded as never, applyMiddleware(recorder));
-  const routes = [{ name: 'LoginPage' }, { name: 'SupportPage' }];
-  const navigation = { getState: () => ({ routes }), popTo: jest.fn(), push: jest.fn() };
-  const utils = render(
-    <Provider store={store}>
-      <SupportPage navigation={navigation as never} route={{ key: 's', name: 'SupportPage', params } as never} />
-    </Provider>,
-  );
-  return { ...utils, sent, navigation, dispatch: (action: AppAction) => act(() => void store.dispatch(action)) };
+  return renderScreen(SupportPage, { routes: ['LoginPage', 'SupportPage'], params, state: withSlice('userReducer', user) });
 }
 
 const settle = () => act(async () => undefined);
