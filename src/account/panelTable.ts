@@ -61,7 +61,7 @@ const PANEL_TABLE = {
       onBGM: h.onBGM,
       onTicker: h.onTicker,
       onUpdatePwd: h.onUpdatePwd,
-      onUpdate2ndPwd: h.onUpdate2ndPwd as SettingsPanelProps['onUpdate2ndPwd'],
+      onUpdate2ndPwd: h.onUpdate2ndPwd,
       onAppVersion: h.onAppVersion,
       onAlert: h.onAlert,
     }),

@@ -15,8 +15,8 @@ export function transferPlayerInputs(h: PanelInputs): T {
     onNavigate: h.onNavigate,
     onClearCode: h.onClearCode,
     onConfirmGenerateSuccess: h.onConfirmGenerateSuccess,
-    onUpdate2ndPwd: h.onUpdate2ndPwd as T['onUpdate2ndPwd'],
-    onCompare2ndPwd: h.onCompare2ndPwd as T['onCompare2ndPwd'],
+    onUpdate2ndPwd: h.onUpdate2ndPwd,
+    onCompare2ndPwd: h.onCompare2ndPwd,
   };
 }
 
@@ -25,8 +25,8 @@ export function redeemCodeInputs(h: PanelInputs): R {
   return {
     user: h.user,
     ip: h.ip,
-    onPaymentCode: h.onPaymentCode as R['onPaymentCode'],
-    onTransferTopUp: h.onTransferTopUp as R['onTransferTopUp'],
+    onPaymentCode: h.onPaymentCode,
+    onTransferTopUp: h.onTransferTopUp,
     onAlert: h.onAlert,
   };
 }

@@ -357,13 +357,13 @@ describe('lobby session', () => {
       { type: 'LOGIN', lid: 'amy01', pwd: 'secret', ip: '10.0.0.8' },
       { type: 'GET_UPLINE_NAME' },
     ]);
-    const pages = () => lastProps<{ isAnnouncement: boolean; announcement: unknown[] }>(LobbyPopups);
+    const pages = () => lastProps<{ isAnnouncementPopup: boolean; announcementPopup: unknown[] }>(LobbyPopups);
     lobby.dispatch({
       type: 'GET_ANNOUNCEMENT_SUCCESS',
       response: { data: [{ popUp: 2, content: { EN: 'Welcome! ' } }, { popUp: 1, content: { EN: '<p>Hi</p>' } }] },
     });
     expect(view.getByTestId('lobby-ticker-text')).toHaveTextContent('Welcome!');
-    expect(pages()).toEqual(expect.objectContaining({ isAnnouncement: true, announcement: [{ EN: '<p>Hi</p>' }] }));
+    expect(pages()).toEqual(expect.objectContaining({ isAnnouncementPopup: true, announcementPopup: [{ EN: '<p>Hi</p>' }] }));
   });
 
   it('consumes the back button to show the quit pop-up', () => {

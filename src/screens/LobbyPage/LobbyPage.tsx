@@ -29,12 +29,13 @@ import type { AlertState } from '../../state/alertReducer';
 import type { GameState } from '../../state/gameReducer';
 import type { RecordsState } from '../../state/recordsReducer';
 import type { RootState } from '../../state/rootReducer';
-import type { HotGameCard, LocalizedText } from '../../state/records';
+import type { HotGameCard } from '../../state/records';
 import type { UserState } from '../../state/userReducer';
 import { CategoryBar, categoryWords } from './CategoryBar';
 import { LobbyFooter } from './LobbyFooter';
 import { LobbyHeader } from './LobbyHeader';
 import { LobbyPopups } from './LobbyPopups';
+import { popupFlagsOf, type LobbyPopupFlags, type LobbyPopupsProps, type PopupToggles } from './lobbyPopupProps';
 import { playLobbyMusic } from './lobbyMusic';
 import {
   buildGameCategories,
@@ -91,29 +92,15 @@ type DispatchProps = HostCallbacks & Callbacks<typeof lobbyOwnActions>;
 
 export type LobbyPageProps = StateProps & DispatchProps & ScreenProps<'LobbyPage'>;
 
-export interface LobbyPageState {
+export interface LobbyPageState extends LobbyPopupFlags {
   isModal: boolean;
   modalContent: string;
-  isReminder: boolean;
   startScanner: boolean;
-  isUpdateApp: boolean;
-  isQuitApp: boolean;
-  isMaintenance: boolean;
-  isAngPowVisible: boolean;
-  isAnnouncementPopup: boolean;
-  isMenuVisible: boolean;
-  isMissionVisible: boolean;
-  isMission: boolean;
-  isDIY2: boolean;
-  /** Mounts the ranking-event view; nothing on the screens sets it. */
-  isEvent: boolean;
   /** Another screen lies over the lobby: its alert is drawn by that screen. */
   covered: boolean;
   ip: string;
   /** Ticker lines. */
   announcement: string[];
-  /** Pop-up pages. */
-  announcementPopup: LocalizedText[];
   promotionId: string;
   gameCatId: number;
   gameCat: GameCatEntry[];
@@ -121,7 +108,6 @@ export interface LobbyPageState {
   isOnline: boolean;
   bgm: boolean | null;
   safeAmount: number;
-  lotteryProvider: string;
   contentWidth: number;
   contentHeight: number;
 }
@@ -160,7 +146,7 @@ function gameIsOpen(game: GameState): boolean {
   return game.gameURL !== '' || game.provider_code !== '';
 }
 
-export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
+export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> implements PopupToggles {
   static override contextType = ReactReduxContext;
 
   private removers: (() => void)[] = [];
@@ -171,6 +157,29 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private readonly createdActive = AppState.currentState === 'active';
   private readonly tickerText = memoLast(tickerText);
   private readonly unread = memoLast((mailbox: unknown) => unreadCount(mailbox));
+  /**
+   * What the pop-ups are handed: one object per change of the lobby's state or of a
+   * slice it passes on. The lobby's handlers and callbacks are bound once.
+   */
+  private readonly popupProps = memoLast(
+    (
+      callbacks: HostCallbacks,
+      state: LobbyPageState,
+      user: UserState,
+      alert: AlertState,
+      game: GameState,
+      language: string,
+    ): LobbyPopupsProps => ({
+      ...callbacks,
+      ...this.popupToggles(),
+      ...popupFlagsOf(state),
+      user,
+      alert,
+      game,
+      language,
+      ip: state.ip,
+    }),
+  );
   /** The callbacks handed to the account-centre host; bound once, so picked once. */
   private readonly hostCallbacks: HostCallbacks;
   /** A lost reply raised the maintenance flag: the category list is asked for once its alert is down. */
@@ -604,6 +613,28 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   toggleAnnouncement = (): void => this.setState({ isAnnouncementPopup: false });
   toggleIsEvent = (): void => this.setState((s) => ({ isEvent: !s.isEvent }));
 
+  private toggles?: PopupToggles;
+  /** The lobby's handlers the pop-ups call, gathered once. */
+  private popupToggles(): PopupToggles {
+    this.toggles ??= {
+      toggleUpdateApp: this.toggleUpdateApp,
+      setPermission: this.setPermission,
+      toggleQuitApp: this.toggleQuitApp,
+      toggleAnnouncement: this.toggleAnnouncement,
+      toggleDIY2: this.toggleDIY2,
+      openLottery: this.openLottery,
+      toggleReminder: this.toggleReminder,
+      setMenuVisible: this.setMenuVisible,
+      toggleModal: this.toggleModal,
+      toggleShare: this.toggleShare,
+      openScanner: this.openScanner,
+      setMissionVisible: this.setMissionVisible,
+      toggleMission: this.toggleMission,
+      toggleIsEvent: this.toggleIsEvent,
+    };
+    return this.toggles;
+  }
+
   toggleQuitApp = (choice?: string): void => {
     this.setState((s) => ({ isQuitApp: !s.isQuitApp }));
     if (choice === 'quit') leaveApp();
@@ -767,48 +798,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           promotionId={state.promotionId}
           onNavigate={this.onNavigate}
         />
-        <LobbyPopups
-          user={user}
-          alert={alert}
-          game={game}
-          language={language}
-          ip={state.ip}
-          onAlert={callbacks.onAlert}
-          isUpdateApp={state.isUpdateApp}
-          toggleUpdateApp={this.toggleUpdateApp}
-          setPermission={this.setPermission}
-          clearData={callbacks.onClearData}
-          isQuitApp={state.isQuitApp}
-          toggleQuitApp={this.toggleQuitApp}
-          isMaintenance={state.isMaintenance}
-          isAngPowVisible={state.isAngPowVisible}
-          claimJackpot={callbacks.onClaimJackpot}
-          jackpotPrize={user.jackpotPrize}
-          isAnnouncement={state.isAnnouncementPopup}
-          announcement={state.announcementPopup}
-          toggleAnnouncement={this.toggleAnnouncement}
-          provider={state.lotteryProvider}
-          isDIY2={state.isDIY2}
-          toggleDIY2={this.toggleDIY2}
-          openLottery={this.openLottery}
-          onClearDIY={callbacks.onClearDIY}
-          onGetProfile={callbacks.onGetProfile}
-          onTriggerDIYPromotion={callbacks.onTriggerDIYPromotion}
-          isReminder={state.isReminder}
-          toggleReminder={this.toggleReminder}
-          reminderType="withdraw"
-          isMenuVisible={state.isMenuVisible}
-          setMenuVisible={this.setMenuVisible}
-          toggleModal={this.toggleModal}
-          toggleShare={this.toggleShare}
-          openScanner={this.openScanner}
-          isMissionVisible={state.isMissionVisible}
-          setMissionVisible={this.setMissionVisible}
-          isMission={state.isMission}
-          toggleMission={this.toggleMission}
-          isEvent={state.isEvent}
-          toggleIsEvent={this.toggleIsEvent}
-        />
+        <LobbyPopups {...this.popupProps(callbacks, state, user, alert, game, language)} />
         {state.covered ? null : <AlertOverlay alert={alert} user={user} />}
       </View>
     );

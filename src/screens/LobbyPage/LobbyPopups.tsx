@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import type { AlertState } from '../../state/alertReducer';
-import type { GameState } from '../../state/gameReducer';
-import type { LocalizedText } from '../../state/records';
-import type { UserState } from '../../state/userReducer';
 import { onFirstShow } from '../../components/lazy/lazyComponent';
-import type { Callbacks, lobbyActionTable } from '../../state/actionTable';
-
-type LobbyCallbacks = Callbacks<typeof lobbyActionTable>;
+import type { LobbyPopupsProps } from './lobbyPopupProps';
 
 // Each pop-up's module is evaluated when it is first shown.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -24,72 +18,7 @@ const RankingEventView: typeof import('./popups/RankingEventView').RankingEventV
 const UpdateAppPopup: typeof import('./popups/UpdateAppPopup').UpdateAppPopup = onFirstShow(() => require('./popups/UpdateAppPopup').UpdateAppPopup);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/**
- * Everything the lobby hands its pop-ups and menus. Each pop-up shows while its flag is
- * set and calls the lobby back; it never lowers its own flag.
- */
-export interface LobbyPopupsProps {
-  user: UserState;
-  alert: AlertState;
-  game: GameState;
-  language: string;
-  ip: string;
-  onAlert: LobbyCallbacks['onAlert'];
-
-  /** UpdateAppPopup */
-  isUpdateApp: boolean;
-  toggleUpdateApp: () => void;
-  setPermission: () => void;
-  clearData: LobbyCallbacks['onClearData'];
-
-  /** QuitAppPopup: "quit" leaves the app. */
-  isQuitApp: boolean;
-  toggleQuitApp: (choice?: string) => void;
-
-  /** MaintenancePopup */
-  isMaintenance: boolean;
-
-  /** AngPowPopup */
-  isAngPowVisible: boolean;
-  claimJackpot: LobbyCallbacks['onClaimJackpot'];
-  jackpotPrize: unknown;
-
-  /** AnnouncementPopup: one page per entry, in list order. */
-  isAnnouncement: boolean;
-  announcement: readonly LocalizedText[];
-  toggleAnnouncement: () => void;
-
-  /** DIYChoicePopup (open while the game slice's `isDIY`) and DIYTransferPopup (open while `isDIY2`). */
-  provider: string;
-  isDIY2: boolean;
-  toggleDIY2: () => void;
-  openLottery: (code: string, gameCode: string) => void;
-  onClearDIY: LobbyCallbacks['onClearDIY'];
-  onGetProfile: LobbyCallbacks['onGetProfile'];
-  onTriggerDIYPromotion: LobbyCallbacks['onTriggerDIYPromotion'];
-
-  /** ReminderPopup */
-  isReminder: boolean;
-  toggleReminder: (open: boolean) => void;
-  reminderType: 'withdraw';
-
-  /** LobbyMenu */
-  isMenuVisible: boolean;
-  setMenuVisible: (open: boolean) => void;
-  toggleModal: (key: string) => void;
-  toggleShare: () => void;
-  openScanner: () => void;
-
-  /** MissionMenu, and MissionPopup, which is mounted only while `isMission`. */
-  isMissionVisible: boolean;
-  setMissionVisible: (open: boolean) => void;
-  isMission: boolean;
-  toggleMission: (open: boolean) => void;
-
-  /** RankingEventView, mounted only while `isEvent`. */
-  isEvent?: boolean;
-  toggleIsEvent?: () => void;
-}
+export type { LobbyPopupsProps };
 
 /**
  * Whether a pop-up has been asked for at least once: until then it is not mounted at all,
@@ -113,7 +42,7 @@ export function LobbyPopups(props: LobbyPopupsProps) {
   const quit = useShownOnce(props.isQuitApp);
   const maintenance = useShownOnce(props.isMaintenance);
   const angPow = useShownOnce(props.isAngPowVisible);
-  const announcement = useShownOnce(props.isAnnouncement);
+  const announcement = useShownOnce(props.isAnnouncementPopup);
   const diyChoice = useShownOnce(game.isDIY === true);
   const diyTransfer = useShownOnce(props.isDIY2);
   const reminder = useShownOnce(props.isReminder);
@@ -121,11 +50,11 @@ export function LobbyPopups(props: LobbyPopupsProps) {
   const missionMenu = useShownOnce(props.isMissionVisible);
   return (
     <>
-      {props.isEvent && props.toggleIsEvent ? <RankingEventView language={language} toggleIsEvent={props.toggleIsEvent} /> : null}
+      {props.isEvent ? <RankingEventView language={language} toggleIsEvent={props.toggleIsEvent} /> : null}
       {announcement ? (
         <AnnouncementPopup
-          isAnnouncement={props.isAnnouncement}
-          announcement={props.announcement}
+          isAnnouncement={props.isAnnouncementPopup}
+          announcement={props.announcementPopup}
           language={language}
           toggleAnnouncement={props.toggleAnnouncement}
         />
@@ -133,16 +62,16 @@ export function LobbyPopups(props: LobbyPopupsProps) {
       {angPow ? (
         <AngPowPopup
           isAngPowVisible={props.isAngPowVisible}
-          jackpotPrize={props.jackpotPrize}
+          jackpotPrize={user.jackpotPrize}
           language={language}
-          claimJackpot={props.claimJackpot}
+          claimJackpot={props.onClaimJackpot}
         />
       ) : null}
       {diyChoice ? (
         <DIYChoicePopup
           isDIY={game.isDIY === true}
           language={language}
-          provider={props.provider}
+          provider={props.lotteryProvider}
           openLottery={props.openLottery}
           toggleDIY2={props.toggleDIY2}
           onClearDIY={props.onClearDIY}
@@ -154,7 +83,7 @@ export function LobbyPopups(props: LobbyPopupsProps) {
           isDIY2={props.isDIY2}
           game={game}
           user={user}
-          provider={props.provider}
+          provider={props.lotteryProvider}
           ip={props.ip}
           alert={alert}
           toggleDIY2={props.toggleDIY2}
@@ -168,7 +97,7 @@ export function LobbyPopups(props: LobbyPopupsProps) {
           language={language}
           isReminder={props.isReminder}
           toggleReminder={props.toggleReminder}
-          reminderType={props.reminderType}
+          reminderType="withdraw"
         />
       ) : null}
       {menu ? (
@@ -200,7 +129,7 @@ export function LobbyPopups(props: LobbyPopupsProps) {
           alert={alert}
           onAlert={props.onAlert}
           setPermission={props.setPermission}
-          clearData={props.clearData}
+          clearData={props.onClearData}
         />
       ) : null}
       {quit ? <QuitAppPopup isQuitApp={props.isQuitApp} toggleQuitApp={props.toggleQuitApp} language={language} /> : null}
