@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Screens, panels and pop-ups take any props; each table checks its own.
@@ -79,4 +79,14 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
     start().catch(() => undefined);
   };
   return LoadOnShow as unknown as M[K] & Preloadable;
+}
+
+/**
+ * Draws its children from the first time `shown` holds, and keeps them mounted after;
+ * nothing before, so a pop-up whose module loads on first show is loaded when first opened.
+ */
+export function MountedOnceShown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown ? children : null;
 }
