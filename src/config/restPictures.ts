@@ -1,4 +1,4 @@
-// On a phone the pictures after the first screen's are in the one bundle: their table is
+// On a phone (and under Node) the pictures after the first screen's are in the one bundle: their table is
 // evaluated when a key of it is first read.
 import type { RestPictures, RestTable } from './restPictures.types';
 

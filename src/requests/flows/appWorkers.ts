@@ -1,4 +1,4 @@
-// On a phone the flows are in the one bundle: they are evaluated when the first action
+// On a phone (and under Node) the flows are in the one bundle: they are evaluated when the first action
 // that needs one arrives, and answered at once.
 import type { AppWorkers } from './appWorkers.types';
 import type { WorkerMap } from './workerMap';
