@@ -37,6 +37,10 @@ export async function printStartup(port: number, runs: number, earlierWeb: reado
   console.log(`lobby after a remembered sign-in (a new browser profile each run; ${runs} rounds):`);
   line('blank app, first text', f.blankAgain);
   line('app, lobby rows after remembered sign-in', f.appLobby, `/ blank ${roundRatioText(perRound(f.appLobby, f.blankAgain))}`);
+  for (const [i, earlier] of f.earlierLobby.entries()) {
+    line(`earlier app ${i + 1} (${basename(earlierWeb[i] ?? '')})`, earlier, `/ blank ${roundRatioText(perRound(earlier, f.blankAgain))}`);
+    console.log(`  ${''.padEnd(53)}   app / this ${roundRatioText(perRound(f.appLobby, earlier))}`);
+  }
   console.log('heap (JS heap in use after a collection, medians):');
   console.log(`  ${'blank app, first text drawn'.padEnd(44)} ${bytesText(median(f.blankHeap)).padStart(10)}`);
   console.log(`  ${'reference app, login screen drawn'.padEnd(44)} ${bytesText(median(f.referenceHeap)).padStart(10)}`);

@@ -45,6 +45,8 @@ export interface StartupFigures {
   hotCards: number;
   blankAgain: number[];
   appLobby: number[];
+  /** The earlier exports' lobby after a remembered sign-in, in the same rounds. */
+  earlierLobby: number[][];
   blankHeap: number[];
   referenceHeap: number[];
   appLobbyHeap: number[];
@@ -285,6 +287,7 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
     hotCards: 0,
     blankAgain: [],
     appLobby: [],
+    earlierLobby: earlier.map(() => []),
     blankHeap: [],
     referenceHeap: [],
     appLobbyHeap: [],
@@ -311,6 +314,7 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
   }
   const screens = Object.keys(firstScreen);
   let profile = '';
+  const earlierProfiles: string[] = [];
   try {
     // One of each first, unmeasured, so the server's and the browser's first-use costs fall outside.
     await freshRun(browser, blank.url, BLANK_READY, false);
@@ -342,7 +346,8 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
     }
 
     profile = await rememberedProfile(app);
-    const remembered = {
+    for (const server of earlier) earlierProfiles.push(await rememberedProfile(server));
+    const remembered: Record<string, () => Promise<void>> = {
       // The same kind of browser start for both: a new profile each run.
       blank: async () => {
         figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
@@ -353,8 +358,13 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
         figures.appLobbyHeap.push(run.heap);
       },
     };
+    for (const [i, server] of earlier.entries()) {
+      remembered[`earlier${i}`] = async () => {
+        figures.earlierLobby[i].push((await profileRun(earlierProfiles[i], server.url, LOBBY_READY)).at);
+      };
+    }
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['blank', 'app'] as const, i)) await remembered[which]();
+      for (const which of rotated(Object.keys(remembered), i)) await remembered[which]();
     }
   } finally {
     await browser.close();
@@ -362,7 +372,7 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
     for (const server of earlier) await server.close();
     await blank.close();
     await reference.close();
-    if (profile) rmSync(profile, { recursive: true, force: true });
+    for (const dir of [profile, ...earlierProfiles]) if (dir) rmSync(dir, { recursive: true, force: true });
   }
   return figures;
 }
