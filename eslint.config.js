@@ -116,5 +116,5 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.testTools, bans.native) } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.testTools) } },
   { files: TESTS, rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.serverAndJourneys) } },
-  { files: ['src/components/svgElements.ts'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.testTools, bans.native) } },
+  { files: ['src/components/svgElementSet.ts'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.testTools, bans.native) } },
 ]);

@@ -3,7 +3,10 @@
 //   npm run bench -- --no-build     reuse the exports under dist/bench
 //   npm run bench -- --only=flow    one part: startup, bundles, flow or persistence
 //   npm run bench -- --trace        also trace one start-up (artifacts/bench/startup-trace.json)
-// BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series.
+// BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series;
+// BENCH_EARLIER earlier web exports of the app (folders, comma-separated), the i-th made for the sandbox
+// on BENCH_PORT + 1 + i, whose first screens are timed in the same rounds (a change's before and after in
+// one run).
 import { runPersistenceBench } from './persistenceBench';
 import { printBundleSizes } from './bundleSizes';
 import { buildExports, haveExports } from './exports';
@@ -27,7 +30,7 @@ async function main() {
   const { only, build, port, runs } = options();
   const wants = (part: BenchPart) => only === undefined || only === part;
   if ((wants('startup') || wants('bundles')) && (build || !haveExports())) buildExports(port);
-  if (wants('startup')) await printStartup(port, runs);
+  if (wants('startup')) await printStartup(port, runs, (process.env.BENCH_EARLIER ?? '').split(',').filter(Boolean));
   if (wants('startup') && process.argv.includes('--trace')) await printStartupTrace(port);
   if (wants('bundles')) printBundleSizes();
   if (wants('flow')) await runFlowBench();

@@ -33,6 +33,8 @@ export interface StartupFigures {
   blankFirstText: number[];
   referenceSignIn: number[];
   appSignIn: number[];
+  /** Earlier exports of the app (BENCH_EARLIER), each in the same rounds; none without them. */
+  earlierSignIn: number[][];
   /** From the sign-in's reply to the hot row drawn, and the long tasks between the tap and then. */
   appHotRow: number[];
   appHotRowLongTasks: number[];
@@ -43,6 +45,8 @@ export interface StartupFigures {
   hotCards: number;
   blankAgain: number[];
   appLobby: number[];
+  /** The earlier exports' lobby after a remembered sign-in, in the same rounds. */
+  earlierLobby: number[][];
   blankHeap: number[];
   referenceHeap: number[];
   appLobbyHeap: number[];
@@ -256,10 +260,15 @@ async function recordLobbyPlan(browser: Browser, sandbox: Sandbox): Promise<Bare
   }
 }
 
-type FirstScreen = 'blank' | 'reference' | 'app';
-
-export async function measureStartup(port: number, runs: number): Promise<StartupFigures> {
+/**
+ * `earlierWeb`: earlier web exports of the app, the i-th made for the sandbox on
+ * `port + 1 + i` (`node scripts/exportWeb.mjs --sandbox <port + 1 + i> --out <dir>`), whose
+ * first screen is timed in the same rounds.
+ */
+export async function measureStartup(port: number, runs: number, earlierWeb: readonly string[] = []): Promise<StartupFigures> {
   const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
+  const earlier: Sandbox[] = [];
+  for (const [i, webRoot] of earlierWeb.entries()) earlier.push(await startSandbox({ port: port + 1 + i, webRoot }));
   const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
   const reference = await startSandbox({ webRoot: exportDirs.referenceWeb });
   const barePath = writeBareLobbyPage(exportDirs.appWeb);
@@ -269,6 +278,7 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
     blankFirstText: [],
     referenceSignIn: [],
     appSignIn: [],
+    earlierSignIn: earlier.map(() => []),
     appHotRow: [],
     appHotRowLongTasks: [],
     bareHotRow: [],
@@ -277,11 +287,12 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
     hotCards: 0,
     blankAgain: [],
     appLobby: [],
+    earlierLobby: earlier.map(() => []),
     blankHeap: [],
     referenceHeap: [],
     appLobbyHeap: [],
   };
-  const firstScreen: Record<FirstScreen, () => Promise<void>> = {
+  const firstScreen: Record<string, () => Promise<void>> = {
     blank: async () => {
       const b = await freshRun(browser, blank.url, BLANK_READY, true);
       figures.blankFirstText.push(b.at);
@@ -296,14 +307,22 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
       figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
     },
   };
+  for (const [i, server] of earlier.entries()) {
+    firstScreen[`earlier${i}`] = async () => {
+      figures.earlierSignIn[i].push((await freshRun(browser, server.url, SIGN_IN_READY, false)).at);
+    };
+  }
+  const screens = Object.keys(firstScreen);
   let profile = '';
+  const earlierProfiles: string[] = [];
   try {
     // One of each first, unmeasured, so the server's and the browser's first-use costs fall outside.
     await freshRun(browser, blank.url, BLANK_READY, false);
     await freshRun(browser, reference.url, SIGN_IN_READY, false);
     await freshRun(browser, app.url, SIGN_IN_READY, false);
+    for (const server of earlier) await freshRun(browser, server.url, SIGN_IN_READY, false);
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['blank', 'reference', 'app'] as const, i)) await firstScreen[which]();
+      for (const which of rotated(screens, i)) await firstScreen[which]();
     }
 
     const plan = await recordLobbyPlan(browser, app);
@@ -327,7 +346,8 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
     }
 
     profile = await rememberedProfile(app);
-    const remembered = {
+    for (const server of earlier) earlierProfiles.push(await rememberedProfile(server));
+    const remembered: Record<string, () => Promise<void>> = {
       // The same kind of browser start for both: a new profile each run.
       blank: async () => {
         figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
@@ -338,15 +358,21 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
         figures.appLobbyHeap.push(run.heap);
       },
     };
+    for (const [i, server] of earlier.entries()) {
+      remembered[`earlier${i}`] = async () => {
+        figures.earlierLobby[i].push((await profileRun(earlierProfiles[i], server.url, LOBBY_READY)).at);
+      };
+    }
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['blank', 'app'] as const, i)) await remembered[which]();
+      for (const which of rotated(Object.keys(remembered), i)) await remembered[which]();
     }
   } finally {
     await browser.close();
     await app.close();
+    for (const server of earlier) await server.close();
     await blank.close();
     await reference.close();
-    if (profile) rmSync(profile, { recursive: true, force: true });
+    for (const dir of [profile, ...earlierProfiles]) if (dir) rmSync(dir, { recursive: true, force: true });
   }
   return figures;
 }

@@ -1,5 +1,6 @@
 // The lobby is a bundle of its own on the web, fetched once the first screen is up so it
 // is there by the time the player has signed in (lobbyScreen.native.ts on a phone).
+import { afterPageLoad } from '../components/lazy/afterPageLoad';
 import { loadOnShow } from '../components/lazy/lazyComponent';
 
 export const LobbyPage = loadOnShow(() => import('../screens/LobbyPage/LobbyPage'), 'LobbyPage');
@@ -10,7 +11,5 @@ export const LobbyPage = loadOnShow(() => import('../screens/LobbyPage/LobbyPage
  * itself at once.
  */
 export function preloadLobby(): void {
-  const start = () => setTimeout(() => LobbyPage.preload(), 0);
-  if (typeof document === 'undefined' || document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  afterPageLoad(() => LobbyPage.preload());
 }

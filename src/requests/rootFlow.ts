@@ -1,7 +1,9 @@
-import { all, fork, getContext } from 'redux-saga/effects';
+import { all, call, fork, getContext } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { flowWorkers, type WorkerMap } from './flows';
+import type { WorkerMap } from './flows/workerMap';
+import { appWorkers } from './flows/appWorkers';
 import { WORKERS } from './flowContext';
+import type { Worker } from './steps';
 import { watchedTriggerTypes, type TriggerType } from './triggerTypes';
 import { watchLeading } from './watchLeading';
 
@@ -11,12 +13,24 @@ export function watchOrder(workers: WorkerMap): TriggerType[] {
 }
 
 /**
- * Starts one leading-only watcher per trigger type that has a worker: while a worker of
- * a type runs, further actions of that type are dropped, not queued. Workers given in the
- * flow context replace or add to the app's own.
+ * The app's worker of a type, looked up when its action arrives: the flows' modules are
+ * evaluated (in a browser, fetched) by the first action that needs one, so an action sent
+ * before they are in waits for them in its watcher instead of finding none.
+ */
+function appWorker(type: TriggerType): Worker {
+  return function* runAppWorker(action): SagaIterator {
+    const workers: WorkerMap = appWorkers.now() ?? (yield call(appWorkers.load));
+    const worker = workers[type];
+    if (worker) yield* worker(action);
+  };
+}
+
+/**
+ * Starts one leading-only watcher per documented trigger type (the app has a worker for
+ * each), in the documented order: while a worker of a type runs, further actions of that
+ * type are dropped, not queued. Workers given in the flow context replace the app's own.
  */
 export function* rootFlow(): SagaIterator {
   const given: WorkerMap | undefined = yield getContext(WORKERS);
-  const workers: WorkerMap = { ...flowWorkers, ...given };
-  yield all(watchOrder(workers).map((type) => fork(watchLeading, type, workers[type]!)));
+  yield all(watchedTriggerTypes.map((type) => fork(watchLeading, type, given?.[type] ?? appWorker(type))));
 }

@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { loadOnShow } from './lazyComponent';
+import { loadOnShow, MountedOnceShown } from './lazyComponent';
 
 const Hello = ({ who }: { who: string }) => <Text testID="hello">hello {who}</Text>;
 
@@ -57,5 +58,26 @@ describe('loadOnShow', () => {
       warn.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('MountedOnceShown', () => {
+  it('mounts its children the first time they are shown and keeps them mounted after', () => {
+    const mounts = jest.fn();
+    const Probe = () => {
+      useEffect(() => mounts(), []);
+      return <Text testID="probe">probe</Text>;
+    };
+    const at = (shown: boolean) => (
+      <MountedOnceShown shown={shown}>
+        <Probe />
+      </MountedOnceShown>
+    );
+    const view = render(at(false));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    view.rerender(at(true));
+    view.rerender(at(false));
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType, type JSXElementConstructor } from 'react';
+import { useEffect, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { picturesLoaded } from '../../config/image_table';
 import { logWarning } from '../../lib/log';
 
 // Screens, panels and pop-ups take any props; each table checks its own.
@@ -34,8 +35,9 @@ const RETRY_MS = 1000;
 
 /**
  * A component loaded the first time it is drawn, by a dynamic `import()`: on the web the
- * module and what only it uses become a bundle of their own, fetched then; on a phone the
- * module is in the one bundle and is evaluated then. Until it is ready, an empty view;
+ * module and what only it uses become a bundle of their own, fetched then (with the
+ * pictures after the first screen's, if they are not in yet: see `picturesLoaded`); on a
+ * phone the module is in the one bundle and is evaluated then. Until it is ready, an empty view;
  * it is drawn the moment it arrives (no suspense boundary, whose reveal React holds back
  * for a while). Once loaded (or preloaded), later shows draw it at once. A load that
  * fails (a bundle the network did not bring) leaves the empty view, is asked for again a
@@ -45,8 +47,8 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
   let ready: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
   const start = () =>
-    (pending ??= load().then(
-      (module) => (ready = module[name] as AnyComponent),
+    (pending ??= Promise.all([load(), picturesLoaded()]).then(
+      ([module]) => (ready = module[name] as AnyComponent),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -80,4 +82,14 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
     start().catch(() => undefined);
   };
   return LoadOnShow as unknown as M[K] & Preloadable;
+}
+
+/**
+ * Draws its children from the first time `shown` holds, and keeps them mounted after;
+ * nothing before, so a pop-up whose module loads on first show is loaded when first opened.
+ */
+export function MountedOnceShown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown ? children : null;
 }

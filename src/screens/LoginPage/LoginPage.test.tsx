@@ -235,3 +235,25 @@ describe('LoginPage scanner', () => {
     expect(t.navigation.push).toHaveBeenCalledWith('QRCodePage', expect.objectContaining({ isLogin: true }));
   });
 });
+
+describe('the login screen before the later pictures are in', () => {
+  // In a browser only the first screen's pictures are in the start bundle.
+  it.each([
+    ['EN', false, false, { isError: true, msgId: '' }],
+    ['CN', true, true, { isError: false, msgId: '' }],
+    ['MY', true, false, { isError: false, msgId: 'LOADING' }],
+  ])('draws only first-screen pictures (%s, remembered %s, loading %s)', async (language, isRemember, isLoading, shown) => {
+    const { restPictures } = jest.requireActual<typeof import('../../config/restPictures')>('../../config/restPictures');
+    const later = jest.spyOn(restPictures, 'now');
+    try {
+      await setup((s) => ({
+        ...withUser({ language, isRemember, isLoading })(s),
+        alertReducer: { ...s.alertReducer, proc: true, message: 'hello', ...shown },
+      }));
+      expect(screen.getByTestId('login-signin')).toBeTruthy();
+      expect(later).not.toHaveBeenCalled();
+    } finally {
+      later.mockRestore();
+    }
+  });
+});

@@ -6,13 +6,13 @@ import { bindActionTable } from '../../state/actionTable';
 import { colours } from '../../config/theme';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
-import { AccountCentreModal } from '../../account/AccountCentreModal';
 import { hostFollowsAlert } from '../../account/hostFollowsAlert';
 import { textFor, type TextBlocks } from '../../account/textFor';
 import { toggleModalOutcome, type ModalState } from '../../account/toggleModal';
 import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
+import { MountedOnceShown } from '../../components/lazy/lazyComponent';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { hp } from '../../lib/responsive';
@@ -26,7 +26,7 @@ import type { RecordsState } from '../../state/recordsReducer';
 import type { RootState } from '../../state/rootReducer';
 import type { UserState } from '../../state/userReducer';
 import { CountUp } from './CountUp';
-import { ForgotPasswordPopup } from './ForgotPasswordPopup';
+import { AccountCentreModal, ForgotPasswordPopup, preloadLoginPopups } from './loginPopups';
 import { loginActionTable, pickLoginCallbacks, type LoginCallbacks } from './loginActionTable';
 
 type Key = 'username' | 'password' | 'remember' | 'forgot' | 'loading';
@@ -103,6 +103,7 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
     this.mounted = true;
     const { navigation } = this.props;
     this.props.onGetDomain();
+    preloadLoginPopups();
     void screen.lockLandscape();
     screen.setStatusBarHidden(true);
     void getDeviceIPv4().then((ip) => {
@@ -350,24 +351,29 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
         {/* Modals of a covered screen would show over the screen above it; the open host and
             the pop-up draw their own overlay above them. */}
         {focused && !this.state.isModal && !this.state.isForgot ? <AlertOverlay alert={alert} user={user} /> : null}
-        <ForgotPasswordPopup
-          isForgot={this.state.isForgot && focused}
-          user={user}
-          alert={alert}
-          toggleForgotPassword={this.toggleForgotPassword}
-          onResetPassword={this.props.onResetPassword}
-          onSendSMS={this.props.onSendSMS}
-        />
-        <AccountCentreModal
-          {...this.hostCallbacks}
-          isModal={this.state.isModal && focused}
-          modalContent={this.state.modalContent}
-          toggleModal={this.toggleModal}
-          user={user}
-          alert={alert}
-          records={records}
-          ip={this.state.ip}
-        />
+        {/* The pop-ups are loaded when first opened, and stay mounted from then on. */}
+        <MountedOnceShown shown={this.state.isForgot && focused}>
+          <ForgotPasswordPopup
+            isForgot={this.state.isForgot && focused}
+            user={user}
+            alert={alert}
+            toggleForgotPassword={this.toggleForgotPassword}
+            onResetPassword={this.props.onResetPassword}
+            onSendSMS={this.props.onSendSMS}
+          />
+        </MountedOnceShown>
+        <MountedOnceShown shown={this.state.isModal && focused}>
+          <AccountCentreModal
+            {...this.hostCallbacks}
+            isModal={this.state.isModal && focused}
+            modalContent={this.state.modalContent}
+            toggleModal={this.toggleModal}
+            user={user}
+            alert={alert}
+            records={records}
+            ip={this.state.ip}
+          />
+        </MountedOnceShown>
       </View>
     );
   }
