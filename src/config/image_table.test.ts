@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { allPictures } from '../../scripts/images/catalogue';
-import { imageFor, image_table, localizedImage, pictureWords } from './image_table';
+import { imageFor, image_table, localizedImage, pictureWords, picturesLoaded } from './image_table';
 
 const IMAGES = join(__dirname, '..', 'res', 'images');
 const LANGUAGES = ['CN', 'EN', 'MY'];
@@ -17,6 +17,9 @@ function filesOnDisk(dir: string): string[] {
 const image_files: Readonly<Record<string, string>> = Object.fromEntries(allPictures().map((p) => [p.key, p.file]));
 const keys = Object.keys(image_files);
 const isLocalised = (key: string) => /^(CN|EN|MY)_/.test(key) && key !== 'MY_set';
+
+// In a browser the pictures after the first screen's come in a bundle of their own.
+beforeAll(() => picturesLoaded());
 
 describe('image_table', () => {
   it('matches the generator list, key for key and file for file', () => {

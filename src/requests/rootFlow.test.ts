@@ -1,5 +1,6 @@
 import { action_types as T } from '../state/actionTypes';
 import { flowWorkers } from './flows';
+import { appWorkers } from './flows/appWorkers';
 import { sessionFlows } from './flows/session';
 import { requestWorker } from './requestWorker';
 import { watchOrder } from './rootFlow';
@@ -18,6 +19,9 @@ const SESSION_TYPES: ReadonlySet<string> = new Set([
 const noop: Worker = function* noopWorker() {
   // nothing to do
 };
+
+// In a browser the flows' modules come in a bundle of their own, fetched by the first action.
+beforeAll(() => appWorkers.load());
 
 describe('watchers of the root flow', () => {
   it('cover distinct trigger types, one per worker, none of them a success or failure type', () => {
