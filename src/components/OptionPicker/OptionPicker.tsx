@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
 import { messageText } from '../../config/error_message';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 6,
   },
-  title: { color: colours.gold, textAlign: 'center', fontSize: 14, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
+  title: { color: colours.gold, textAlign: 'center', fontSize: fontSizes.pickerTitle, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
   list: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
-  rowText: { color: colours.text, textAlign: 'center', fontSize: 13 },
+  rowText: { color: colours.text, textAlign: 'center', fontSize: fontSizes.pickerRow },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import type { PictureSource } from '../../platform/imagePicker.types';
 import { depositTexts } from './depositTexts';
 
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 10,
   },
-  title: { color: colours.gold, fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
+  title: { color: colours.gold, fontSize: fontSizes.dialogTitle, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
   row: { paddingVertical: 10, paddingHorizontal: 16, borderTopColor: colours.dialogRowRule, borderTopWidth: 1 },
-  rowText: { color: colours.text, fontSize: 14 },
-  cancelText: { color: colours.cancelText, fontSize: 14, textAlign: 'right' },
+  rowText: { color: colours.text, fontSize: fontSizes.dialogRow },
+  cancelText: { color: colours.cancelText, fontSize: fontSizes.dialogRow, textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 
 /** The look the deposit forms share: framed dark fields and the row of big buttons. */
 export const formStyles = StyleSheet.create({
@@ -11,6 +11,6 @@ export const formStyles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  field: { color: colours.text, fontSize: 14, paddingVertical: 0 },
+  field: { color: colours.text, fontSize: fontSizes.fieldText, paddingVertical: 0 },
   button: { width: 130, height: 42, marginHorizontal: 16 },
 });

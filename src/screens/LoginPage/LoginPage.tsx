@@ -3,7 +3,7 @@ import { Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View, t
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { bindActionTable } from '../../state/actionTable';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, scaledFont } from '../../config/theme';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { AccountCentreModal } from '../../account/AccountCentreModal';
@@ -15,7 +15,6 @@ import { AppText, AppTextInput } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { hp } from '../../lib/responsive';
 import { fieldName } from '../../lib/fieldName';
 import { getDeviceIPv4 } from '../../platform/deviceAddress';
 import { permissions } from '../../platform/permissions';
@@ -405,7 +404,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jackpotFigure: { color: colours.jackpotFigure, fontSize: hp(27 * 0.32 * 0.62), fontWeight: 'bold' },
+  jackpotFigure: { color: colours.jackpotFigure, fontSize: scaledFont(27 * 0.32 * 0.62, 0), fontWeight: 'bold' },
   form: {
     position: 'absolute',
     bottom: '1%',
@@ -417,13 +416,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   row: { flexDirection: 'row', alignItems: 'center', height: '17%' },
-  label: { width: '32%', color: colours.text, fontSize: 15, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 },
+  label: { width: '32%', color: colours.text, fontSize: fontSizes.loginLabel, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 },
   field: { flex: 1, height: '100%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: 15, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.loginField, paddingHorizontal: 10, paddingVertical: 0 },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: '32%' },
   remember: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 22, height: 22, marginRight: 6 },
-  option: { color: colours.text, fontSize: 13 },
+  option: { color: colours.text, fontSize: fontSizes.body },
   link: { textDecorationLine: 'underline' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', height: '20%' },
   formButton: { width: '32%', height: '100%', marginHorizontal: '3%' },

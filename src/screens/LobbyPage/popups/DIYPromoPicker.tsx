@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
-import { colours } from '../../../config/theme';
+import { colours, fontSizes } from '../../../config/theme';
 import { popupTexts } from './popupTexts';
 
 export interface DIYPromoPickerProps {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  heading: { color: colours.diyHeading, fontWeight: 'bold', fontSize: 14 },
+  heading: { color: colours.diyHeading, fontWeight: 'bold', fontSize: fontSizes.pickerTitle },
   line: { width: '100%', alignItems: 'center', paddingHorizontal: 8 },
-  text: { color: colours.text, fontSize: 13, textAlign: 'center' },
+  text: { color: colours.text, fontSize: fontSizes.pickerRow, textAlign: 'center' },
 });

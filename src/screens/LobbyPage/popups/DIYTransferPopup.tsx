@@ -8,7 +8,7 @@ import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlVie
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
 import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
-import { colours } from '../../../config/theme';
+import { colours, fontSizes } from '../../../config/theme';
 import { truncateMoney } from '../../../lib/money';
 import type { AlertState } from '../../../state/alertReducer';
 import type { GameState } from '../../../state/gameReducer';
@@ -162,11 +162,11 @@ const styles = StyleSheet.create({
   foot: { width: '84%', height: '84%', justifyContent: 'space-evenly', alignItems: 'center' },
   field: { width: '100%', height: '24%' },
   fieldInner: { flex: 1, justifyContent: 'center', paddingLeft: '43%', paddingRight: '4%' },
-  titleText: { color: colours.text, fontSize: 13 },
+  titleText: { color: colours.text, fontSize: fontSizes.body },
   amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '43%', paddingRight: '4%' },
-  zero: { color: colours.text, fontSize: 13, marginRight: 4 },
-  amountInput: { flex: 1, color: colours.text, fontSize: 13, paddingVertical: 0, minWidth: 40, borderWidth: 0 },
-  available: { color: colours.availableText, fontSize: 12, marginLeft: 4 },
+  zero: { color: colours.text, fontSize: fontSizes.compactFieldText, marginRight: 4 },
+  amountInput: { flex: 1, color: colours.text, fontSize: fontSizes.compactFieldText, paddingVertical: 0, minWidth: 40, borderWidth: 0 },
+  available: { color: colours.availableText, fontSize: fontSizes.detail, marginLeft: 4 },
   buttons: { width: '100%', height: '26%', flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '47%', height: '100%' },
 });
