@@ -4,7 +4,7 @@ import { app_manifest } from '../config/app_manifest';
 import { messageText } from '../config/error_message';
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppText, AppTextInput } from '../components/AppText';
-import { colours, fontSizes } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import type { AlertState } from '../state/alertReducer';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles, PICTURE_FILL } from './LabeledField';
@@ -345,9 +345,9 @@ const styles = StyleSheet.create({
   knobLeft: { justifyContent: 'flex-start' },
   knob: { width: 28, height: 28 },
   smallButton: { width: 110, height: 36 },
-  logoutButton: { width: 130, height: 40, marginTop: 8 },
+  logoutButton: { width: 130, height: 40, marginTop: spacing.buttonGap },
   form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  confirmButton: { width: 150, height: 46, marginTop: 8 },
+  confirmButton: { width: 150, height: 46, marginTop: spacing.buttonGap },
   terms: { flex: 1 },
   termsContent: { paddingHorizontal: 6, paddingBottom: 8 },
   termsText: { color: colours.text, fontSize: fontSizes.body, lineHeight: 20, textAlign: 'justify' },

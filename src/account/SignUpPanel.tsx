@@ -4,7 +4,7 @@ import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
-import { colours, fontSizes } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import { PictureButton } from '../components/PictureButton';
 import { fieldName } from '../lib/fieldName';
 import { hp } from '../lib/responsive';
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   timer: { width: 22, color: colours.timerText, fontSize: fontSizes.timer, textAlign: 'right', paddingRight: 4 },
   codeButton: { width: '100%', height: '100%', paddingVertical: 2, paddingHorizontal: 2 },
   loading: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { width: 24, height: 24, marginRight: 6 },
+  spinner: { width: 24, height: 24, marginRight: spacing.iconGap },
   text: { color: colours.text, fontSize: fontSizes.body },
-  button: { width: '35%', height: Math.max(48, hp(10)), marginTop: 8 },
+  button: { width: '35%', height: Math.max(48, hp(10)), marginTop: spacing.buttonGap },
 });

@@ -190,6 +190,53 @@ export const fontSizes = {
   guideText: 13,
 } as const;
 
+/** Recurring paddings, margins and gaps in points, named by what they separate. */
+export const spacing = {
+  // Text fields and the labels beside them
+  fieldInset: 10,
+  passwordFieldInset: 12,
+  fieldBoxInset: 8,
+  labelGap: 8,
+  compactLabelGap: 6,
+  formRowGap: 4,
+  wideFormRowGap: 6,
+  compactFormRowGap: 3,
+
+  // Buttons and icons
+  buttonGap: 8,
+  buttonPairGap: 16,
+  iconGap: 6,
+  scannerButtonVertical: 12,
+  scannerButtonHorizontal: 20,
+
+  // Tables
+  tableCellInset: 2,
+} as const;
+
+/** Corner radii in points, named by what they round. */
+export const radii = {
+  dialog: 6,
+  slipDialog: 8,
+  field: 4,
+  recordsDateBox: 6,
+  promoteDateBox: 4,
+  loadingBox: 6,
+  qrCard: 6,
+  smallButton: 8,
+  scannerButton: 10,
+  prizePage: 8,
+  termsFrame: 4,
+} as const;
+
+/** Border and rule widths in points, named by what they draw. */
+export const borders = {
+  rule: 1,
+  dialog: 1,
+  field: 1,
+  scannerButton: 2,
+  termsFrame: 2,
+} as const;
+
 /** `exact` keeps the share as it falls; `whole` rounds it to a whole point. */
 export type FontRounding = 'exact' | 'whole';
 

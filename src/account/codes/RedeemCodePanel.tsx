@@ -14,7 +14,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { parseAmount } from '../../lib/money';
 import { clipboard } from '../../platform/clipboard';
 import type { UserState } from '../../state/userReducer';
@@ -326,13 +326,13 @@ const styles = StyleSheet.create({
   box: { width: '18%', height: '100%', justifyContent: 'center' },
   boxInput: { flex: 1, color: colours.text, fontSize: fontSizes.codeBoxText, textAlign: 'center', paddingVertical: 0 },
   dash: { color: colours.text, fontSize: fontSizes.codeBoxDash },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, marginVertical: spacing.formRowGap },
   rowLabel: { width: '24%', textAlign: 'right' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  radioImage: { width: 22, height: 22, marginRight: 6 },
+  radioImage: { width: 22, height: 22, marginRight: spacing.iconGap },
   text: { color: colours.text, fontSize: fontSizes.body },
   field: { width: '45%', height: '90%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   reset: { width: '18%', height: '80%', marginLeft: '2%' },
   confirm: { alignSelf: 'center', width: '26%', height: '18%', marginBottom: '2%' },
 });

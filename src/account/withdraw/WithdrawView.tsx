@@ -3,7 +3,7 @@ import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import type { PlayerBankCard } from '../../state/records';
 import { englishName, hasDefaultCard, type WithdrawFigures } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', height: '20%', paddingHorizontal: '3%', marginTop: '1%' },
   amountLabel: { width: '20%' },
   amountField: { flex: 1, height: '70%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   clearBtn: { width: '20%', height: '70%', marginLeft: '3%' },
   cardBox: { flexDirection: 'row', alignItems: 'center', height: '36%', paddingHorizontal: '3%', marginTop: '1%' },
   card: { flex: 1, height: '80%', justifyContent: 'center', paddingHorizontal: '4%' },

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { colours, fontSizes } from '../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../config/theme';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
 import { messageText } from '../../config/error_message';
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
     // Opaque: the rows must not be read against whatever lies under the box.
     backgroundColor: colours.pickerBackground,
     borderColor: colours.dialogBorder,
-    borderWidth: 1,
-    borderRadius: 6,
+    borderWidth: borders.dialog,
+    borderRadius: radii.dialog,
     paddingVertical: 6,
   },
   title: { color: colours.gold, textAlign: 'center', fontSize: fontSizes.pickerTitle, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },

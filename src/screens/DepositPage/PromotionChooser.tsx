@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { colours, fontSizes } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   title: { color: colours.text, fontSize: fontSizes.sectionHeading, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'center' },
   claim: { width: '60%', height: '35%' },
   buttons: { flexDirection: 'row', marginVertical: 4 },
-  button: { width: 120, height: 38, marginHorizontal: 16 },
+  button: { width: 120, height: 38, marginHorizontal: spacing.buttonPairGap },
 });

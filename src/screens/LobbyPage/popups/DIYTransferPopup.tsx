@@ -8,7 +8,7 @@ import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlVie
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
 import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
-import { colours, fontSizes } from '../../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../../config/theme';
 import { truncateMoney } from '../../../lib/money';
 import type { AlertState } from '../../../state/alertReducer';
 import type { GameState } from '../../../state/gameReducer';
@@ -155,7 +155,7 @@ export function DIYTransferPopup(props: DIYTransferPopupProps) {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   halves: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  terms: { width: '46%', height: '86%', borderWidth: 2, borderColor: colours.goldBorder, borderRadius: 4, overflow: 'hidden' },
+  terms: { width: '46%', height: '86%', borderWidth: borders.termsFrame, borderColor: colours.goldBorder, borderRadius: radii.termsFrame, overflow: 'hidden' },
   right: { width: '46%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   // As wide as the half, in the frame picture's own proportions (360 by 200), filled by its rows.
   container: { width: '100%', aspectRatio: 360 / 200, maxHeight: '90%', justifyContent: 'center', alignItems: 'center' },
