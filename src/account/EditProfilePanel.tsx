@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppTextInput } from '../components/AppText';
 import { DateField } from '../components/DateField/DateField';
-import { colours } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import { formatDay, parseServerDate, today } from '../lib/dates';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles } from './LabeledField';
@@ -139,6 +139,6 @@ export class EditProfilePanel extends Component<EditProfilePanelProps, EditProfi
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%', paddingBottom: '3%' },
-  dateText: { color: colours.text, fontSize: 14, paddingHorizontal: 10, textAlign: 'left' },
-  confirm: { width: '38%', height: 44, marginTop: 8 },
+  dateText: { color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.fieldInset, textAlign: 'left' },
+  confirm: { width: '38%', height: 44, marginTop: spacing.buttonGap },
 });

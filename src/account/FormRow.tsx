@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { imageFor } from '../config/image_table';
 import { AppText } from '../components/AppText';
-import { colours, scaledFont } from '../config/theme';
+import { colours, scaledFont, spacing } from '../config/theme';
 import { hp } from '../lib/responsive';
 
 export interface FormRowProps {
@@ -33,13 +33,13 @@ const ROW_HEIGHT = Math.max(40, hp(8));
 const TEXT_SIZE = scaledFont(2.6, 14);
 
 export const formStyles = StyleSheet.create({
-  input: { flex: 1, minWidth: 0, color: colours.text, fontSize: TEXT_SIZE, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, color: colours.text, fontSize: TEXT_SIZE, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
 });
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: ROW_HEIGHT, marginVertical: 4 },
-  labelBox: { width: '50%', paddingRight: 8, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: ROW_HEIGHT, marginVertical: spacing.formRowGap },
+  labelBox: { width: '50%', paddingRight: spacing.labelGap, alignItems: 'flex-end' },
   label: { color: colours.text, fontSize: TEXT_SIZE, fontWeight: 'bold' },
   field: { width: '50%', height: '100%', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../components/AppText';
-import { colours } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 
 export interface LabeledFieldProps {
   label: string;
@@ -40,17 +40,17 @@ export const fieldStyles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     color: colours.text,
-    fontSize: 14,
-    paddingHorizontal: 10,
+    fontSize: fontSizes.fieldText,
+    paddingHorizontal: spacing.fieldInset,
     paddingVertical: 0,
     textAlignVertical: 'center',
   },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 38, marginVertical: 4 },
-  labelBox: { paddingRight: 8, alignItems: 'flex-end' },
-  label: { color: colours.text, fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
-  twoLines: { fontSize: 12, lineHeight: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 38, marginVertical: spacing.formRowGap },
+  labelBox: { paddingRight: spacing.labelGap, alignItems: 'flex-end' },
+  label: { color: colours.text, fontSize: fontSizes.fieldLabel, fontWeight: 'bold', textAlign: 'right' },
+  twoLines: { fontSize: fontSizes.fieldLabelTwoLines, lineHeight: 15 },
   field: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
 });

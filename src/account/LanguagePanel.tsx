@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import { imageFor } from '../config/image_table';
 import { AppText } from '../components/AppText';
-import { colours } from '../config/theme';
+import { colours, fontSizes } from '../config/theme';
 import type { UserState } from '../state/userReducer';
 import { PICTURE_FILL } from './LabeledField';
 
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: '80%', alignItems: 'center', justifyContent: 'center' },
   radio: { width: 36, height: 36, marginBottom: 10 },
   flag: { width: '60%', height: '40%', marginBottom: 8 },
-  label: { color: colours.text, fontSize: 16, fontWeight: 'bold' },
+  label: { color: colours.text, fontSize: fontSizes.languageOption, fontWeight: 'bold' },
 });

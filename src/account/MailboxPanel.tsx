@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppText } from '../components/AppText';
-import { colours } from '../config/theme';
+import { colours, fontSizes } from '../config/theme';
 import { formatDateTime, parseServerDate } from '../lib/dates';
 import { readList } from '../lib/readList';
 import type { MailboxItem } from '../state/records';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: '2%', marginVertical: 2 },
   icon: { width: '7%', height: '60%', marginRight: '2%' },
   lines: { flex: 1, justifyContent: 'center' },
-  title: { color: colours.text, fontSize: 13, fontWeight: 'bold', marginBottom: 4 },
-  greeting: { color: colours.mutedText, fontSize: 12 },
+  title: { color: colours.text, fontSize: fontSizes.listItemTitle, fontWeight: 'bold', marginBottom: 4 },
+  greeting: { color: colours.mutedText, fontSize: fontSizes.detail },
   state: { width: '13%', height: '60%', marginLeft: '2%' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../components/AppText';
-import { colours } from '../config/theme';
+import { colours, fontSizes } from '../config/theme';
 import type { UserState } from '../state/userReducer';
 import { MAIL_TEXTS } from './mailTexts';
 import { textFor } from './textFor';
@@ -28,6 +28,6 @@ export const MessageContentPanel = memo(function MessageContentPanel({ user, new
 const styles = StyleSheet.create({
   panel: { flex: 1, marginBottom: '2%' },
   content: { padding: '3%' },
-  greeting: { color: colours.panelHeading, fontSize: 15, fontWeight: 'bold', marginBottom: 8 },
-  body: { color: colours.text, fontSize: 14, lineHeight: 21 },
+  greeting: { color: colours.panelHeading, fontSize: fontSizes.panelHeading, fontWeight: 'bold', marginBottom: 8 },
+  body: { color: colours.text, fontSize: fontSizes.mailBody, lineHeight: 21 },
 });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppText, AppTextInput } from '../components/AppText';
-import { colours } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import { limitAmountText } from '../lib/amountText';
 import { truncateMoney } from '../lib/money';
 import type { UserState } from '../state/userReducer';
@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: '4%', paddingVertical: '2%' },
   balances: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', height: '36%' },
   balanceBox: { width: '36%', height: '100%', justifyContent: 'flex-end', alignItems: 'center', paddingBottom: '3%' },
-  balanceText: { color: colours.text, fontSize: 18, fontWeight: 'bold', width: '90%', textAlign: 'center' },
+  balanceText: { color: colours.text, fontSize: fontSizes.figure, fontWeight: 'bold', width: '90%', textAlign: 'center' },
   arrow: { width: '10%', height: '50%', marginHorizontal: '3%' },
   amountRow: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 40 },
-  label: { width: '26%', color: colours.text, fontSize: 14, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 },
+  label: { width: '26%', color: colours.text, fontSize: fontSizes.fieldLabel, fontWeight: 'bold', textAlign: 'right', paddingRight: spacing.labelGap },
   field: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   reset: { width: '16%', height: '100%', marginLeft: '2%' },
   moveButton: { width: '30%', height: 44 },

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View, type TextInput } from 'react-native'
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppText } from '../components/AppText';
 import { MaskedInput } from '../components/MaskedInput';
-import { colours } from '../config/theme';
+import { colours, fontSizes } from '../config/theme';
 import type { UserState } from '../state/userReducer';
 import { fieldStyles, PICTURE_FILL } from './LabeledField';
 import { PictureButton } from '../components/PictureButton';
@@ -114,8 +114,8 @@ export class SafetyPinPanel extends Component<SafetyPinPanelProps, SafetyPinStat
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%', paddingBottom: '3%' },
-  message: { color: colours.text, fontSize: 14, textAlign: 'center', lineHeight: 21, marginBottom: 12 },
-  label: { color: colours.panelHeading, fontSize: 14, fontWeight: 'bold', marginTop: 6, marginBottom: 6 },
+  message: { color: colours.text, fontSize: fontSizes.message, textAlign: 'center', lineHeight: 21, marginBottom: 12 },
+  label: { color: colours.panelHeading, fontSize: fontSizes.fieldLabel, fontWeight: 'bold', marginTop: 6, marginBottom: 6 },
   field: { width: '55%', height: 40, flexDirection: 'row', alignItems: 'center' },
   pinText: { textAlign: 'center', letterSpacing: 4 },
   confirm: { width: '30%', height: 46, marginTop: 14 },

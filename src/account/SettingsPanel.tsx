@@ -4,7 +4,7 @@ import { app_manifest } from '../config/app_manifest';
 import { messageText } from '../config/error_message';
 import { imageFor, localizedImage } from '../config/image_table';
 import { AppText, AppTextInput } from '../components/AppText';
-import { colours } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import type { AlertState } from '../state/alertReducer';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles, PICTURE_FILL } from './LabeledField';
@@ -331,27 +331,27 @@ const styles = StyleSheet.create({
   optionButton: { width: '100%', height: '17%', marginBottom: '2%' },
   container: { flex: 1, height: '100%', padding: '3%' },
   general: { flex: 1 },
-  heading: { color: colours.panelHeading, fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
+  heading: { color: colours.panelHeading, fontSize: fontSizes.panelHeading, fontWeight: 'bold', marginBottom: 4 },
   generalBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: '38%', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 64, height: 64, marginBottom: 6 },
-  userText: { color: colours.text, fontSize: 13, textAlign: 'center' },
+  userText: { color: colours.text, fontSize: fontSizes.body, textAlign: 'center' },
   switches: { flex: 1, justifyContent: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginVertical: 2 },
-  rowLabel: { width: 95, color: colours.text, fontSize: 14, fontWeight: 'bold' },
+  rowLabel: { width: 95, color: colours.text, fontSize: fontSizes.fieldLabel, fontWeight: 'bold' },
   switch: { width: 72, height: 34 },
   switchTrack: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 3 },
   knobRight: { justifyContent: 'flex-end' },
   knobLeft: { justifyContent: 'flex-start' },
   knob: { width: 28, height: 28 },
   smallButton: { width: 110, height: 36 },
-  logoutButton: { width: 130, height: 40, marginTop: 8 },
+  logoutButton: { width: 130, height: 40, marginTop: spacing.buttonGap },
   form: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  confirmButton: { width: 150, height: 46, marginTop: 8 },
+  confirmButton: { width: 150, height: 46, marginTop: spacing.buttonGap },
   terms: { flex: 1 },
   termsContent: { paddingHorizontal: 6, paddingBottom: 8 },
-  termsText: { color: colours.text, fontSize: 13, lineHeight: 20, textAlign: 'justify' },
+  termsText: { color: colours.text, fontSize: fontSizes.body, lineHeight: 20, textAlign: 'justify' },
   version: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  versionText: { color: colours.text, fontSize: 16, textAlign: 'center', lineHeight: 26, marginBottom: 16 },
-  link: { color: colours.link, fontSize: 14, textDecorationLine: 'underline' },
+  versionText: { color: colours.text, fontSize: fontSizes.versionLine, textAlign: 'center', lineHeight: 26, marginBottom: 16 },
+  link: { color: colours.link, fontSize: fontSizes.link, textDecorationLine: 'underline' },
 });

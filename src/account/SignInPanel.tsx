@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
-import { colours } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import { AppText, AppTextInput } from '../components/AppText';
 import { PictureButton } from '../components/PictureButton';
@@ -101,8 +101,8 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '5%' },
   remember: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  tick: { width: 24, height: 24, marginRight: 6 },
-  text: { color: colours.text, fontSize: 13 },
+  tick: { width: 24, height: 24, marginRight: spacing.iconGap },
+  text: { color: colours.text, fontSize: fontSizes.body },
   loading: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: '35%', height: 48, marginTop: 8 },
+  button: { width: '35%', height: 48, marginTop: spacing.buttonGap },
 });

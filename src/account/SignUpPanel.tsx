@@ -4,7 +4,7 @@ import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
-import { colours } from '../config/theme';
+import { colours, fontSizes, spacing } from '../config/theme';
 import { PictureButton } from '../components/PictureButton';
 import { fieldName } from '../lib/fieldName';
 import { hp } from '../lib/responsive';
@@ -317,11 +317,11 @@ const styles = StyleSheet.create({
   mobileBox: { width: '70%', height: '100%', flexDirection: 'row' },
   codeBox: { width: '30%', height: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // Narrow paddings so the code's placeholder shows whole beside the seconds.
-  pin: { paddingHorizontal: 4, fontSize: 13 },
-  timer: { width: 22, color: colours.timerText, fontSize: 13, textAlign: 'right', paddingRight: 4 },
+  pin: { paddingHorizontal: 4, fontSize: fontSizes.compactFieldText },
+  timer: { width: 22, color: colours.timerText, fontSize: fontSizes.timer, textAlign: 'right', paddingRight: 4 },
   codeButton: { width: '100%', height: '100%', paddingVertical: 2, paddingHorizontal: 2 },
   loading: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { width: 24, height: 24, marginRight: 6 },
-  text: { color: colours.text, fontSize: 13 },
-  button: { width: '35%', height: Math.max(48, hp(10)), marginTop: 8 },
+  spinner: { width: 24, height: 24, marginRight: spacing.iconGap },
+  text: { color: colours.text, fontSize: fontSizes.body },
+  button: { width: '35%', height: Math.max(48, hp(10)), marginTop: spacing.buttonGap },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { dialogProps } from '../platform/dialogRole';
-import { colours } from '../config/theme';
+import { colours, fontSizes } from '../config/theme';
 import { AppText } from './AppText';
 
 const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   content: { width: '93%', height: '88%', alignItems: 'center' },
   title: { width: '100%' },
   messageBox: { flex: 1, justifyContent: 'center', paddingHorizontal: '4%' },
-  message: { textAlign: 'center', fontSize: 14 },
+  message: { textAlign: 'center', fontSize: fontSizes.message },
   buttons: { width: '80%', height: '33%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

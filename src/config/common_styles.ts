@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colours, scaledFont } from './theme';
+import { borders, colours, scaledFont, spacing } from './theme';
 
 /**
  * Layout styles shared by the route screens. Sizes are relative (flex shares and
@@ -28,15 +28,15 @@ export const common_styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: '2%',
-    borderBottomWidth: 1,
+    borderBottomWidth: borders.rule,
     borderBottomColor: colours.headingRule,
   },
   rcTitle3: { height: '13%', flexDirection: 'row', alignItems: 'flex-end' },
   rcLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rcFlatListContents: { paddingBottom: 4 },
-  rcList1: { flex: 1.3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  rcList2: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  rcList3: { flex: 1.2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  rcList4: { flex: 0.9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  rcList5: { flex: 1.1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  rcList1: { flex: 1.3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tableCellInset },
+  rcList2: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tableCellInset },
+  rcList3: { flex: 1.2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tableCellInset },
+  rcList4: { flex: 0.9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tableCellInset },
+  rcList5: { flex: 1.1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tableCellInset },
 });

@@ -118,6 +118,125 @@ export const colours = {
   winnerRule: '#ffffff22',
 } as const;
 
+/**
+ * Fixed text sizes in points, named by what the text is. Sizes that follow the window use
+ * `scaledFont` instead. As with colours, two uses that share a size keep two names.
+ */
+export const fontSizes = {
+  // Running text
+  body: 13,
+  detail: 12,
+  caption: 10,
+  message: 14,
+  popupMessage: 16,
+  popupQuestion: 18,
+  screenMessage: 16,
+  notice: 14,
+  mailBody: 14,
+  link: 14,
+  versionLine: 16,
+  timer: 13,
+
+  // Headings and titles
+  pageTitle: 18,
+  panelHeading: 15,
+  sectionHeading: 15,
+  dialogTitle: 16,
+  pickerTitle: 14,
+  listItemTitle: 13,
+
+  // Form fields: the typed text and the label beside or above it
+  fieldText: 14,
+  fieldLabel: 14,
+  fieldLabelTwoLines: 12,
+  stackedFieldLabel: 13,
+  compactFieldText: 13,
+  compactFieldLabel: 12,
+  loginField: 15,
+  loginLabel: 15,
+  selectText: 12,
+  selectArrow: 11,
+  codeBoxText: 15,
+  codeBoxDash: 16,
+
+  // Buttons, choices and list rows
+  buttonText: 16,
+  rescanLink: 20,
+  chip: 16,
+  presetAmount: 17,
+  languageOption: 16,
+  pickerRow: 13,
+  dialogRow: 14,
+
+  // Tables
+  tableHead: 13,
+  tableCell: 12,
+  denseTable: 11,
+
+  // Figures and names shown large
+  figure: 18,
+  cashFigure: 20,
+  tokenFigure: 16,
+  prizeFigure: 30,
+  panelBalance: 14,
+  holderName: 22,
+  bankName: 16,
+  accountNumber: 14,
+
+  // The provider guide
+  guideIntro: 18,
+  guideStep: 14,
+  guideDetail: 14,
+  guideText: 13,
+} as const;
+
+/** Recurring paddings, margins and gaps in points, named by what they separate. */
+export const spacing = {
+  // Text fields and the labels beside them
+  fieldInset: 10,
+  passwordFieldInset: 12,
+  fieldBoxInset: 8,
+  labelGap: 8,
+  compactLabelGap: 6,
+  formRowGap: 4,
+  wideFormRowGap: 6,
+  compactFormRowGap: 3,
+
+  // Buttons and icons
+  buttonGap: 8,
+  buttonPairGap: 16,
+  iconGap: 6,
+  scannerButtonVertical: 12,
+  scannerButtonHorizontal: 20,
+
+  // Tables
+  tableCellInset: 2,
+} as const;
+
+/** Corner radii in points, named by what they round. */
+export const radii = {
+  dialog: 6,
+  slipDialog: 8,
+  field: 4,
+  recordsDateBox: 6,
+  promoteDateBox: 4,
+  loadingBox: 6,
+  qrCard: 6,
+  smallButton: 8,
+  scannerButton: 10,
+  prizePage: 8,
+  termsFrame: 4,
+} as const;
+
+/** Border and rule widths in points, named by what they draw. */
+export const borders = {
+  rule: 1,
+  dialog: 1,
+  field: 1,
+  scannerButton: 2,
+  termsFrame: 2,
+} as const;
+
 /** `exact` keeps the share as it falls; `whole` rounds it to a whole point. */
 export type FontRounding = 'exact' | 'whole';
 

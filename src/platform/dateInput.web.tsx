@@ -1,6 +1,6 @@
 import { createElement, useCallback, useState, type ChangeEvent } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { colours } from '../config/theme';
+import { colours, fontSizes } from '../config/theme';
 import { clampDay } from '../lib/dayValue';
 import type { DateInputProps } from './dateInput.types';
 
@@ -49,7 +49,7 @@ export function DateInput(props: DateInputProps) {
       colorScheme: 'dark',
       // The browser's own empty pattern stays hidden under the placeholder.
       color: showPlaceholder ? 'transparent' : color,
-      fontSize: flat.fontSize ?? 13,
+      fontSize: flat.fontSize ?? fontSizes.body,
       fontFamily,
       textAlign: flat.textAlign ?? 'center',
       paddingLeft: flat.paddingHorizontal ?? flat.paddingLeft ?? 0,
@@ -70,7 +70,7 @@ export function DateInput(props: DateInputProps) {
             paddingLeft: flat.paddingHorizontal ?? flat.paddingLeft ?? 0,
             pointerEvents: 'none',
             color: colours.placeholderCool,
-            fontSize: flat.fontSize ?? 13,
+            fontSize: flat.fontSize ?? fontSizes.body,
             fontFamily,
             whiteSpace: 'pre',
             overflow: 'hidden',

@@ -1,7 +1,7 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colours } from '../config/theme';
+import { borders, colours, fontSizes, radii, spacing } from '../config/theme';
 import type { QRCameraViewProps } from './qrScanner.types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
@@ -63,8 +63,8 @@ export function QRCameraView({ torch, zoom, onRead, cameraRefused, overlay, styl
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: colours.cameraBackground },
   refused: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: '12%' },
-  message: { color: colours.text, fontSize: 16, textAlign: 'center', marginBottom: 12, maxWidth: '80%' },
-  button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 10, borderWidth: 2, borderColor: colours.scannerButtonBorder, backgroundColor: colours.scannerButton },
-  buttonText: { color: colours.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colours.text, fontSize: fontSizes.screenMessage, textAlign: 'center', marginBottom: 12, maxWidth: '80%' },
+  button: { paddingVertical: spacing.scannerButtonVertical, paddingHorizontal: spacing.scannerButtonHorizontal, borderRadius: radii.scannerButton, borderWidth: borders.scannerButton, borderColor: colours.scannerButtonBorder, backgroundColor: colours.scannerButton },
+  buttonText: { color: colours.text, fontSize: fontSizes.buttonText, fontWeight: 'bold', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colours } from '../config/theme';
+import { borders, colours, fontSizes, radii, spacing } from '../config/theme';
 import { qrOfAddress, qrOfDrawable } from './qrPicture.web';
 import { chooseImageFile } from './pictureFile.web';
 import type { QRCameraViewProps } from './qrScanner.types';
@@ -138,7 +138,7 @@ export function QRCameraView({ torch, onRead, pictureChoice, overlay, style, tes
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: colours.cameraBackground },
   choice: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: '12%' },
-  choiceButton: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: 10, borderWidth: 2, borderColor: colours.scannerButtonBorder, backgroundColor: colours.scannerButton, maxWidth: '80%' },
-  choiceText: { color: colours.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  choiceButton: { paddingVertical: spacing.scannerButtonVertical, paddingHorizontal: spacing.scannerButtonHorizontal, borderRadius: radii.scannerButton, borderWidth: borders.scannerButton, borderColor: colours.scannerButtonBorder, backgroundColor: colours.scannerButton, maxWidth: '80%' },
+  choiceText: { color: colours.text, fontSize: fontSizes.buttonText, fontWeight: 'bold', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -3,7 +3,7 @@ import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import type { UserState } from '../../state/userReducer';
 import { textFor } from '../textFor';
 import { CODE_TEXTS } from './codeTexts';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   content: { width: '92%', height: '92%', alignItems: 'center' },
   title: { width: '100%', height: '20%' },
   message: { flex: 1, justifyContent: 'center' },
-  text: { color: colours.text, fontSize: 16, textAlign: 'center' },
+  text: { color: colours.text, fontSize: fontSizes.popupMessage, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '80%', height: '26%' },
   button: { width: '40%', height: '100%' },
 });

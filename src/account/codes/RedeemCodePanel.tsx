@@ -14,7 +14,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { parseAmount } from '../../lib/money';
 import { clipboard } from '../../platform/clipboard';
 import type { UserState } from '../../state/userReducer';
@@ -310,29 +310,29 @@ function Selector({ testID, label, value, onPress, disabled }: SelectorProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: '4%' },
   fill: { width: '100%', height: '100%' },
-  balance: { color: colours.gold, fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  balance: { color: colours.gold, fontSize: fontSizes.panelBalance, fontWeight: 'bold', marginTop: 2 },
   selectors: { flexDirection: 'row', height: 44, marginTop: 6 },
   half: { flex: 1 },
   hidden: { opacity: 0 },
   selector: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { color: colours.text, fontSize: 12, fontWeight: 'bold', marginRight: 6 },
+  label: { color: colours.text, fontSize: fontSizes.compactFieldLabel, fontWeight: 'bold', marginRight: 6 },
   selectField: { flex: 1, height: '80%', marginRight: 8 },
   selectInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  selectText: { flex: 1, color: colours.text, fontSize: 12 },
-  arrow: { color: colours.gold, fontSize: 11 },
+  selectText: { flex: 1, color: colours.text, fontSize: fontSizes.selectText },
+  arrow: { color: colours.gold, fontSize: fontSizes.selectArrow },
   body: { flex: 1, justifyContent: 'center' },
-  notice: { color: colours.text, fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  notice: { color: colours.text, fontSize: fontSizes.notice, textAlign: 'center', marginBottom: 10 },
   boxes: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 44 },
   box: { width: '18%', height: '100%', justifyContent: 'center' },
-  boxInput: { flex: 1, color: colours.text, fontSize: 15, textAlign: 'center', paddingVertical: 0 },
-  dash: { color: colours.text, fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, marginVertical: 4 },
+  boxInput: { flex: 1, color: colours.text, fontSize: fontSizes.codeBoxText, textAlign: 'center', paddingVertical: 0 },
+  dash: { color: colours.text, fontSize: fontSizes.codeBoxDash },
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, marginVertical: spacing.formRowGap },
   rowLabel: { width: '24%', textAlign: 'right' },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  radioImage: { width: 22, height: 22, marginRight: 6 },
-  text: { color: colours.text, fontSize: 13 },
+  radioImage: { width: 22, height: 22, marginRight: spacing.iconGap },
+  text: { color: colours.text, fontSize: fontSizes.body },
   field: { width: '45%', height: '90%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: 14, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   reset: { width: '18%', height: '80%', marginLeft: '2%' },
   confirm: { alignSelf: 'center', width: '26%', height: '18%', marginBottom: '2%' },
 });

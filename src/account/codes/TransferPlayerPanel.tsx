@@ -5,7 +5,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { parseAmount } from '../../lib/money';
 import { clipboard } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
@@ -212,10 +212,10 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   history: { position: 'absolute', top: 0, right: 0, width: '18%', height: '15%', zIndex: 1 },
   form: { flex: 1, justifyContent: 'center', paddingTop: '6%' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 48, marginVertical: 6 },
-  label: { width: '34%', textAlign: 'right', paddingRight: 8, color: colours.text, fontSize: 14, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 48, marginVertical: spacing.wideFormRowGap },
+  label: { width: '34%', textAlign: 'right', paddingRight: spacing.labelGap, color: colours.text, fontSize: fontSizes.fieldLabel, fontWeight: 'bold' },
   field: { width: '40%', height: '90%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: 14, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   side: { width: '16%', height: '80%', marginLeft: '2%' },
   buttons: { flexDirection: 'row', justifyContent: 'center', height: '22%', marginBottom: '2%' },
   button: { width: '24%', height: '100%', marginHorizontal: '4%' },

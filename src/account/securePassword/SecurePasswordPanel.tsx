@@ -4,7 +4,7 @@ import { AppText, AppTextInput } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { parseAmount } from '../../lib/money';
 import { readList } from '../../lib/readList';
 import type { PlayerBankCard } from '../../state/records';
@@ -246,11 +246,11 @@ function PasswordField({ testID, label, value, onChangeText, placeholder, onSubm
 
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '8%' },
-  notice: { color: colours.gold, fontSize: 14, textAlign: 'center', marginBottom: 8 },
-  label: { color: colours.text, fontSize: 13, fontWeight: 'bold', alignSelf: 'flex-start', marginLeft: '20%', marginTop: 4 },
+  notice: { color: colours.gold, fontSize: fontSizes.notice, textAlign: 'center', marginBottom: 8 },
+  label: { color: colours.text, fontSize: fontSizes.stackedFieldLabel, fontWeight: 'bold', alignSelf: 'flex-start', marginLeft: '20%', marginTop: 4 },
   fill: { width: '100%', height: '100%' },
-  field: { width: '60%', height: 38, justifyContent: 'center', marginVertical: 4 },
-  input: { flex: 1, color: colours.text, fontSize: 14, paddingHorizontal: 12, paddingVertical: 0 },
+  field: { width: '60%', height: 38, justifyContent: 'center', marginVertical: spacing.formRowGap },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.passwordFieldInset, paddingVertical: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'center', width: '70%', height: 48, marginTop: 10 },
   button: { width: '40%', height: '100%', marginHorizontal: '4%' },
 });

@@ -2,7 +2,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { wdStyles } from './withdrawStyles';
 import type { WithdrawTexts } from './withdrawTexts';
 
@@ -84,14 +84,14 @@ function Row({ label, children, side }: { label: string; children: React.ReactNo
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 38, marginVertical: 3 },
-  label: { width: '32%', textAlign: 'right', paddingRight: 6, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 38, marginVertical: spacing.compactFormRowGap },
+  label: { width: '32%', textAlign: 'right', paddingRight: spacing.compactLabelGap, fontSize: fontSizes.compactFieldLabel },
   field: { flex: 1, height: '90%', justifyContent: 'center' },
   side: { width: '18%', height: '90%', marginLeft: 6 },
   sideBtn: { width: '100%', height: '100%' },
-  input: { flex: 1, color: colours.text, fontSize: 13, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.compactFieldText, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   readOnly: { textAlignVertical: 'center', lineHeight: 32 },
-  note: { color: colours.gold, fontSize: 10, marginTop: 4, marginHorizontal: '4%' },
+  note: { color: colours.gold, fontSize: fontSizes.caption, marginTop: 4, marginHorizontal: '4%' },
   buttons: { flexDirection: 'row', justifyContent: 'center', height: 44, marginTop: 6 },
   button: { width: '26%', height: '100%', marginHorizontal: '4%' },
 });

@@ -3,7 +3,7 @@ import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { MaskedInput } from '../../components/MaskedInput';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import type { PlayerBankCard } from '../../state/records';
 import { englishName, hasDefaultCard, type WithdrawFigures } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';
@@ -128,13 +128,13 @@ export function WithdrawView(p: WithdrawViewProps) {
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', height: '22%' },
   figure: { flex: 1 },
-  cash: { color: colours.gold, fontSize: 20, fontWeight: 'bold' },
-  chip: { color: colours.text, fontSize: 16, fontWeight: 'bold' },
+  cash: { color: colours.gold, fontSize: fontSizes.cashFigure, fontWeight: 'bold' },
+  chip: { color: colours.text, fontSize: fontSizes.chip, fontWeight: 'bold' },
   recordBtn: { width: '24%', height: '80%' },
   amountRow: { flexDirection: 'row', alignItems: 'center', height: '20%', paddingHorizontal: '3%', marginTop: '1%' },
   amountLabel: { width: '20%' },
   amountField: { flex: 1, height: '70%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: 14, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   clearBtn: { width: '20%', height: '70%', marginLeft: '3%' },
   cardBox: { flexDirection: 'row', alignItems: 'center', height: '36%', paddingHorizontal: '3%', marginTop: '1%' },
   card: { flex: 1, height: '80%', justifyContent: 'center', paddingHorizontal: '4%' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { imageFor } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, radii } from '../../config/theme';
 import type { AlertState } from '../../state/alertReducer';
 import { dialogProps } from '../../platform/dialogRole';
 import type { UserState } from '../../state/userReducer';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {
-    borderRadius: 6,
+    borderRadius: radii.dialog,
     // Opaque: the message must not be read against what lies under it.
     backgroundColor: colours.alertBox,
     alignItems: 'center',

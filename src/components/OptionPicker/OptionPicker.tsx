@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { colours } from '../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../config/theme';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
 import { messageText } from '../../config/error_message';
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
     // Opaque: the rows must not be read against whatever lies under the box.
     backgroundColor: colours.pickerBackground,
     borderColor: colours.dialogBorder,
-    borderWidth: 1,
-    borderRadius: 6,
+    borderWidth: borders.dialog,
+    borderRadius: radii.dialog,
     paddingVertical: 6,
   },
-  title: { color: colours.gold, textAlign: 'center', fontSize: 14, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
+  title: { color: colours.gold, textAlign: 'center', fontSize: fontSizes.pickerTitle, fontWeight: 'bold', height: ROW_HEIGHT, lineHeight: ROW_HEIGHT },
   list: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
-  rowText: { color: colours.text, textAlign: 'center', fontSize: 13 },
+  rowText: { color: colours.text, textAlign: 'center', fontSize: fontSizes.pickerRow },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { capture } from '../../platform/capture';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   page: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   logo: { width: '90%', height: '25%', marginTop: '20%' },
   codeBox: { width: '70%', height: '35%', backgroundColor: colours.qrBackground, alignItems: 'center', justifyContent: 'center' },
-  loginId: { color: colours.text, fontWeight: 'bold', fontSize: 18, marginVertical: 8 },
+  loginId: { color: colours.text, fontWeight: 'bold', fontSize: fontSizes.figure, marginVertical: 8 },
   banner: { width: '100%', backgroundColor: colours.dangerBanner, paddingVertical: 6, alignItems: 'center' },
-  bannerLine: { color: colours.text, fontSize: 14, textAlign: 'center' },
+  bannerLine: { color: colours.text, fontSize: fontSizes.message, textAlign: 'center' },
   buttons: { position: 'absolute', bottom: 0, width: '100%', height: '10%', flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: '40%', height: '100%' },
 });

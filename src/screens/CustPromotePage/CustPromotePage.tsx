@@ -13,7 +13,7 @@ import { QRCapturePopup } from '../../components/QRCapturePopup/QRCapturePopup';
 import { QRCodeView } from '../../components/QRCodeView/QRCodeView';
 import { messageText } from '../../config';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, scaledFont } from '../../config/theme';
+import { borders, colours, radii, scaledFont } from '../../config/theme';
 import { today } from '../../lib/dates';
 import { truncateMoney } from '../../lib/money';
 import { referralLink } from '../../lib/referralLink';
@@ -456,16 +456,16 @@ const styles = StyleSheet.create({
   note: { color: colours.headingGold, fontSize: scaledFont(3.2, 9), marginLeft: 6 },
   estimated: { flexDirection: 'row', alignItems: 'center' },
   refresh: { width: hp(7), height: hp(7), marginLeft: 6 },
-  qrCard: { backgroundColor: colours.qrBackground, borderRadius: 6, padding: 6, alignItems: 'center' },
+  qrCard: { backgroundColor: colours.qrBackground, borderRadius: radii.qrCard, padding: 6, alignItems: 'center' },
   qrCaption: { color: colours.qrCaption, fontSize: scaledFont(3, 9), marginTop: 4 },
   actions: { flexDirection: 'row', marginTop: '3%', width: '100%', height: '24%', justifyContent: 'space-evenly' },
   action: { width: '46%', height: '100%' },
   lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: hp(11), marginBottom: 4 },
-  dateBox: { flex: 1.2, height: '80%', justifyContent: 'center', backgroundColor: colours.inset, borderRadius: 4, paddingHorizontal: 6 },
+  dateBox: { flex: 1.2, height: '80%', justifyContent: 'center', backgroundColor: colours.inset, borderRadius: radii.promoteDateBox, paddingHorizontal: 6 },
   arrow: { width: hp(6), height: '60%', marginHorizontal: 4 },
   searchButton: { flex: 1, height: '90%', marginLeft: 6 },
   table: { flex: 1 },
-  tableHead: { borderBottomWidth: 1, borderBottomColor: colours.headingRule },
+  tableHead: { borderBottomWidth: borders.rule, borderBottomColor: colours.headingRule },
   tableRow: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center' },
   tableBody: { flex: 1 },
   cell: { flex: 1, color: colours.text, fontSize: scaledFont(3.4, 9), textAlign: 'center' },

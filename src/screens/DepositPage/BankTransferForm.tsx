@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { MaskedInput } from '../../components/MaskedInput';
 import { localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { depositTexts } from './depositTexts';
 import { formStyles } from './formStyles';
 import { PictureButton } from '../../components/PictureButton';
@@ -100,13 +100,13 @@ const LABEL_WIDTH = 150;
 
 const styles = StyleSheet.create({
   form: { flex: 1, alignSelf: 'center', width: '70%', justifyContent: 'space-evenly' },
-  holderName: { color: colours.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  holderName: { color: colours.text, fontSize: fontSizes.holderName, fontWeight: 'bold', textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 36 },
-  accountNo: { color: colours.gold, fontSize: 18, marginRight: 12 },
+  accountNo: { color: colours.gold, fontSize: fontSizes.figure, marginRight: 12 },
   copy: { width: 80, height: 32 },
-  label: { color: colours.text, fontSize: 14, width: LABEL_WIDTH, textAlign: 'right' },
+  label: { color: colours.text, fontSize: fontSizes.fieldLabel, width: LABEL_WIDTH, textAlign: 'right' },
   box: { flex: 1, justifyContent: 'center' },
-  boxText: { color: colours.text, fontSize: 13 },
+  boxText: { color: colours.text, fontSize: fontSizes.body },
   upload: { width: 90, height: 34, marginLeft: 8 },
   field: { flex: 1, marginRight: 98 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },

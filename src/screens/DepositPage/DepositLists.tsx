@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { messageText } from '../../config/error_message';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   tiles: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   tile: { width: '40%', height: '20%', minHeight: 56 },
   listBody: { flex: 1, alignItems: 'center' },
-  heading: { color: colours.gold, fontSize: 15, fontWeight: 'bold', marginVertical: 6 },
+  heading: { color: colours.gold, fontSize: fontSizes.sectionHeading, fontWeight: 'bold', marginVertical: 6 },
   list: { flex: 1, alignSelf: 'stretch' },
   listContent: { alignItems: 'center', paddingBottom: 6 },
   separator: { height: 8 },
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
   logoBox: { width: '24%', height: '70%', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   names: { flex: 1, paddingHorizontal: 12 },
-  name: { color: colours.text, fontSize: 16, fontWeight: 'bold' },
-  accountNo: { color: colours.gold, fontSize: 14, marginTop: 4 },
+  name: { color: colours.text, fontSize: fontSizes.bankName, fontWeight: 'bold' },
+  accountNo: { color: colours.gold, fontSize: fontSizes.accountNumber, marginTop: 4 },
   depositButton: { width: '20%', height: '55%' },
   back: { width: 120, height: 38, marginVertical: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

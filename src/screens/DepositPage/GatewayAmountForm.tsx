@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { MaskedInput } from '../../components/MaskedInput';
@@ -91,13 +91,13 @@ export const GatewayAmountForm = memo(function GatewayAmountForm(props: GatewayA
 
 const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  title: { color: colours.text, fontSize: 15, fontWeight: 'bold' },
+  title: { color: colours.text, fontSize: fontSizes.sectionHeading, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   preset: { margin: 4 },
   presetFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  presetText: { color: colours.presetText, fontSize: 17, fontWeight: 'bold' },
+  presetText: { color: colours.presetText, fontSize: fontSizes.presetAmount, fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colours.text, fontSize: 14, marginRight: 10 },
+  label: { color: colours.text, fontSize: fontSizes.fieldLabel, marginRight: 10 },
   field: { width: 200 },
   clear: { width: 90, height: 34, marginLeft: 10 },
   buttons: { flexDirection: 'row' },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { HandoffView } from '../../platform/handoffView';
 import { openUrl } from '../../platform/openUrl';
 import { handoffAddress, isWebAddress } from './depositRules';
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   web: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.webBackground },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.webBackground },
   picture: { width: '10%', height: '10%' },
-  text: { color: colours.text, fontSize: 14, marginTop: 8 },
+  text: { color: colours.text, fontSize: fontSizes.message, marginTop: 8 },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, spacing } from '../../config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
 import { AppText } from '../../components/AppText';
 import { imageFor, localizedImage } from '../../config/image_table';
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   thumb: { width: '45%', height: '90%' },
   fill: { width: '100%', height: '100%' },
   rowText: { flex: 1, height: '90%', paddingLeft: 10, justifyContent: 'space-evenly', alignItems: 'center' },
-  title: { color: colours.text, fontSize: 15, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'center' },
+  title: { color: colours.text, fontSize: fontSizes.sectionHeading, fontWeight: 'bold', alignSelf: 'stretch', textAlign: 'center' },
   claim: { width: '60%', height: '35%' },
   buttons: { flexDirection: 'row', marginVertical: 4 },
-  button: { width: 120, height: 38, marginHorizontal: 16 },
+  button: { width: 120, height: 38, marginHorizontal: spacing.buttonPairGap },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
-import { colours } from '../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../config/theme';
 import type { PictureSource } from '../../platform/imagePicker.types';
 import { depositTexts } from './depositTexts';
 
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     width: '36%',
     backgroundColor: colours.dialogBackground,
     borderColor: colours.dialogBorder,
-    borderWidth: 1,
-    borderRadius: 8,
+    borderWidth: borders.dialog,
+    borderRadius: radii.slipDialog,
     paddingVertical: 10,
   },
-  title: { color: colours.gold, fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
-  row: { paddingVertical: 10, paddingHorizontal: 16, borderTopColor: colours.dialogRowRule, borderTopWidth: 1 },
-  rowText: { color: colours.text, fontSize: 14 },
-  cancelText: { color: colours.cancelText, fontSize: 14, textAlign: 'right' },
+  title: { color: colours.gold, fontSize: fontSizes.dialogTitle, fontWeight: 'bold', textAlign: 'center', paddingBottom: 8 },
+  row: { paddingVertical: 10, paddingHorizontal: 16, borderTopColor: colours.dialogRowRule, borderTopWidth: borders.rule },
+  rowText: { color: colours.text, fontSize: fontSizes.dialogRow },
+  cancelText: { color: colours.cancelText, fontSize: fontSizes.dialogRow, textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colours } from '../../config/theme';
+import { borders, colours, fontSizes, radii, spacing } from '../../config/theme';
 
 /** The look the deposit forms share: framed dark fields and the row of big buttons. */
 export const formStyles = StyleSheet.create({
@@ -7,10 +7,10 @@ export const formStyles = StyleSheet.create({
     height: 34,
     backgroundColor: colours.fieldBackground,
     borderColor: colours.fieldBorder,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 8,
+    borderWidth: borders.field,
+    borderRadius: radii.field,
+    paddingHorizontal: spacing.fieldBoxInset,
   },
-  field: { color: colours.text, fontSize: 14, paddingVertical: 0 },
-  button: { width: 130, height: 42, marginHorizontal: 16 },
+  field: { color: colours.text, fontSize: fontSizes.fieldText, paddingVertical: 0 },
+  button: { width: 130, height: 42, marginHorizontal: spacing.buttonPairGap },
 });

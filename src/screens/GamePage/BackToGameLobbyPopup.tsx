@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { PopupLayer } from '../../components/PopupFrame';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { backToLobbyBoxSize } from './gameRules';
 import { labelIn, textIn } from '../../lib/screenText';
 import { gameTexts } from './gameTexts';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', paddingVertical: '3%', paddingHorizontal: '4%' },
   title: { width: '100%', height: '18%' },
   message: { flex: 1, justifyContent: 'center' },
-  text: { color: colours.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colours.text, fontSize: fontSizes.popupQuestion, fontWeight: 'bold', textAlign: 'center' },
   buttons: { width: '80%', height: '26%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   button: { width: '42%', height: '100%' },
 });

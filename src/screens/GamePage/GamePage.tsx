@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { FloatingHomeButton } from '../../components/FloatingHomeButton/FloatingHomeButton';
 import { imageFor } from '../../config/image_table';
 import { bindActionTable, lobbyActionTable, type Callbacks } from '../../state/actionTable';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   },
   iconLarge: { width: '10%', height: '10%' },
   iconSmall: { width: '5%', height: '5%' },
-  coverText: { color: colours.text, fontSize: 16, marginTop: 8 },
+  coverText: { color: colours.text, fontSize: fontSizes.screenMessage, marginTop: 8 },
 });
 
 function mapStateToProps(state: RootState): StateProps {

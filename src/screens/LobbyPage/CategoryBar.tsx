@@ -15,7 +15,7 @@ import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { messageText } from '../../config';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, scaledFont } from '../../config/theme';
 import { hp, wp } from '../../lib/responsive';
 import type { GameCatEntry } from './lobbyRules';
 
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   arrow: { width: wp(5), height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { width: wp(8), height: hp(14) },
-  noticeText: { color: colours.text, fontSize: hp(3.5), textAlign: 'center' },
+  noticeText: { color: colours.text, fontSize: scaledFont(3.5, 0), textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { colours } from '../../config/theme';
+import { colours, scaledFont } from '../../config/theme';
 import { hp } from '../../lib/responsive';
 
 /** The red count in the corner of a lobby button. */
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: hp(0.8),
   },
-  badgeText: { color: colours.text, fontSize: hp(3), fontWeight: 'bold' },
+  badgeText: { color: colours.text, fontSize: scaledFont(3, 0), fontWeight: 'bold' },
 });

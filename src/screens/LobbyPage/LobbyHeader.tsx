@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
-import { colours } from '../../config/theme';
+import { colours, scaledFont } from '../../config/theme';
 import { PictureButton } from '../../components/PictureButton';
 import { CountBadge } from './CountBadge';
 import { textFor, type TextBlocks } from '../../account/textFor';
@@ -153,15 +153,15 @@ const styles = StyleSheet.create({
   amountBox: { width: wp(24), height: hp(11), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(0.5) },
   coin: { width: wp(4), height: hp(9) },
   amount: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  amountText: { color: colours.text, fontSize: hp(5), fontWeight: 'bold' },
+  amountText: { color: colours.text, fontSize: scaledFont(5, 0), fontWeight: 'bold' },
   loading: { width: hp(8), height: hp(8) },
   refresh: { width: wp(4), height: hp(9) },
   userBox: { width: wp(24), height: hp(11), marginLeft: wp(1) },
   userBoxInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(0.8) },
   avatar: { width: hp(9), height: hp(9), marginRight: wp(0.8) },
   lines: { flex: 1 },
-  userText: { color: colours.text, fontSize: hp(3.8) },
-  smallText: { fontSize: hp(3) },
+  userText: { color: colours.text, fontSize: scaledFont(3.8, 0) },
+  smallText: { fontSize: scaledFont(3, 0) },
   logo: { width: wp(14), height: hp(13), marginRight: wp(1) },
   button: { width: wp(7), height: hp(12), marginLeft: wp(0.5) },
 });

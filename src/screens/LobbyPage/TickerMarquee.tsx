@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { imageFor } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { colours, scaledFont } from '../../config/theme';
 import { hp, wp } from '../../lib/responsive';
 import { TICKER_HEIGHT } from './lobbyLayout';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   logo: { width: wp(4), height: hp(6), marginHorizontal: wp(1) },
   window: { flex: 1, height: '100%', overflow: 'hidden', justifyContent: 'center' },
   stage: { position: 'absolute', left: 0, width: STAGE_WIDTH, flexDirection: 'row', alignItems: 'center' },
-  text: { color: colours.tickerText, fontSize: hp(4), flexShrink: 0 },
+  text: { color: colours.tickerText, fontSize: scaledFont(4, 0), flexShrink: 0 },
 });

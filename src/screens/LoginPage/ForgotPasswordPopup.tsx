@@ -6,7 +6,7 @@ import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
 import { PictureButton } from '../../components/PictureButton';
 import { PopupLayer } from '../../components/PopupFrame';
 import { textFor, type TextBlocks } from '../../account/textFor';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import type { AlertState } from '../../state/alertReducer';
 import type { UserState } from '../../state/userReducer';
 
@@ -140,9 +140,9 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
 const styles = StyleSheet.create({
   box: { width: '65%', height: '82%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: '2%' },
   title: { width: '60%', height: '16%' },
-  instruction: { color: colours.text, fontSize: 14, textAlign: 'center', paddingHorizontal: '8%' },
+  instruction: { color: colours.text, fontSize: fontSizes.message, textAlign: 'center', paddingHorizontal: '8%' },
   field: { width: '70%', height: '14%', justifyContent: 'center', paddingLeft: '28%' },
-  input: { flex: 1, color: colours.text, fontSize: 14, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.fieldText, paddingVertical: 0 },
   reset: { width: '34%', height: '15%' },
   close: { position: 'absolute', width: '8%', height: '13%', top: '-5%', right: '-2.5%' },
   fill: { width: '100%', height: '100%' },

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Platform, StyleSheet, TouchableOpacity, View, t
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { bindActionTable } from '../../state/actionTable';
-import { colours } from '../../config/theme';
+import { colours, fontSizes, radii, scaledFont, spacing } from '../../config/theme';
 import { navigateTo, type StackLike } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { hostFollowsAlert } from '../../account/hostFollowsAlert';
@@ -15,7 +15,6 @@ import { PictureButton } from '../../components/PictureButton';
 import { MountedOnceShown } from '../../components/lazy/lazyComponent';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { hp } from '../../lib/responsive';
 import { fieldName } from '../../lib/fieldName';
 import { getDeviceIPv4 } from '../../platform/deviceAddress';
 import { permissions } from '../../platform/permissions';
@@ -411,7 +410,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jackpotFigure: { color: colours.jackpotFigure, fontSize: hp(27 * 0.32 * 0.62), fontWeight: 'bold' },
+  jackpotFigure: { color: colours.jackpotFigure, fontSize: scaledFont(27 * 0.32 * 0.62, 0), fontWeight: 'bold' },
   form: {
     position: 'absolute',
     bottom: '1%',
@@ -423,13 +422,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   row: { flexDirection: 'row', alignItems: 'center', height: '17%' },
-  label: { width: '32%', color: colours.text, fontSize: 15, fontWeight: 'bold', textAlign: 'right', paddingRight: 8 },
+  label: { width: '32%', color: colours.text, fontSize: fontSizes.loginLabel, fontWeight: 'bold', textAlign: 'right', paddingRight: spacing.labelGap },
   field: { flex: 1, height: '100%', justifyContent: 'center' },
-  input: { flex: 1, color: colours.text, fontSize: 15, paddingHorizontal: 10, paddingVertical: 0 },
+  input: { flex: 1, color: colours.text, fontSize: fontSizes.loginField, paddingHorizontal: spacing.fieldInset, paddingVertical: 0 },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: '32%' },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 22, height: 22, marginRight: 6 },
-  option: { color: colours.text, fontSize: 13 },
+  tick: { width: 22, height: 22, marginRight: spacing.iconGap },
+  option: { color: colours.text, fontSize: fontSizes.body },
   link: { textDecorationLine: 'underline' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', height: '20%' },
   formButton: { width: '32%', height: '100%', marginHorizontal: '3%' },
@@ -439,7 +438,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    borderRadius: 6,
+    borderRadius: radii.loadingBox,
     backgroundColor: colours.loadingBox,
   },
   loadingIcon: { width: 28, height: 28, marginRight: 8 },

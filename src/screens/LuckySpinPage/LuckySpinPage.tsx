@@ -9,7 +9,7 @@ import { PrizeWheel } from '../../components/PrizeWheel/PrizeWheel';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
 import { page_domain } from '../../config/settings';
-import { colours } from '../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../config/theme';
 import { today, yesterday } from '../../lib/dates';
 import { hp, wp } from '../../lib/responsive';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
@@ -248,15 +248,15 @@ const styles = StyleSheet.create({
   wheelHalf: { width: '44%', alignItems: 'center', justifyContent: 'center' },
   start: { position: 'absolute' },
   token: { width: '52%', height: '13%', marginTop: '1%', alignItems: 'center', justifyContent: 'center' },
-  tokenText: { color: colours.highlightFigure, fontSize: 16, fontWeight: 'bold' },
+  tokenText: { color: colours.highlightFigure, fontSize: fontSizes.tokenFigure, fontWeight: 'bold' },
   sideHalf: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', paddingTop: '6%' },
   panel: { width: '47%', height: '100%' },
   winnerList: { marginTop: '22%', marginBottom: '6%', marginHorizontal: '6%' },
-  winnerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, borderBottomWidth: 1, borderBottomColor: colours.winnerRule },
-  winnerText: { color: colours.text, fontSize: 13 },
+  winnerRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5, borderBottomWidth: borders.rule, borderBottomColor: colours.winnerRule },
+  winnerText: { color: colours.text, fontSize: fontSizes.body },
   winnerId: { flex: 1 },
   winnerPrize: { flexShrink: 0, marginLeft: 6, color: colours.winnerPrize, fontWeight: 'bold' },
-  prizePage: { flex: 1, margin: '6%', overflow: 'hidden', borderRadius: 8 },
+  prizePage: { flex: 1, margin: '6%', overflow: 'hidden', borderRadius: radii.prizePage },
   close: { position: 'absolute', top: '2%', right: '1.5%', width: hp(11), height: hp(11) },
 });
 

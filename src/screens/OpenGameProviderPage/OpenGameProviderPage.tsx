@@ -7,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { messageText } from '../../config/error_message';
 import { imageFor, localizedImage } from '../../config/image_table';
 import { bindActionTable, lobbyActionTable, type Callbacks } from '../../state/actionTable';
-import { colours } from '../../config/theme';
+import { borders, colours, fontSizes, spacing } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { clipboard } from '../../platform/clipboard';
@@ -219,15 +219,15 @@ const styles = StyleSheet.create({
   title: { width: '30%', height: '80%' },
   body: { flex: 1, flexDirection: 'row', paddingHorizontal: '3%', paddingTop: '1%' },
   account: { flex: 1, justifyContent: 'center', paddingRight: '2%' },
-  intro: { color: colours.guideHeading, fontSize: 18, lineHeight: 26, fontWeight: 'bold', marginBottom: 14 },
+  intro: { color: colours.guideHeading, fontSize: fontSizes.guideIntro, lineHeight: 26, fontWeight: 'bold', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', height: 40, marginBottom: 10 },
-  caption: { color: colours.text, fontSize: 14, width: 110 },
-  valueBox: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
-  value: { color: colours.text, fontSize: 14 },
+  caption: { color: colours.text, fontSize: fontSizes.guideDetail, width: 110 },
+  valueBox: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: spacing.fieldInset },
+  value: { color: colours.text, fontSize: fontSizes.guideDetail },
   copy: { width: 70, height: '90%', marginLeft: 8 },
-  steps: { flex: 1, justifyContent: 'center', paddingLeft: '2%', borderLeftWidth: 1, borderLeftColor: colours.guideRule },
-  step: { color: colours.guideHeading, fontSize: 14, lineHeight: 20, fontWeight: 'bold', marginTop: 4 },
-  stepText: { color: colours.text, fontSize: 13, lineHeight: 18, marginBottom: 2 },
+  steps: { flex: 1, justifyContent: 'center', paddingLeft: '2%', borderLeftWidth: borders.rule, borderLeftColor: colours.guideRule },
+  step: { color: colours.guideHeading, fontSize: fontSizes.guideStep, lineHeight: 20, fontWeight: 'bold', marginTop: 4 },
+  stepText: { color: colours.text, fontSize: fontSizes.guideText, lineHeight: 18, marginBottom: 2 },
   buttons: { height: '16%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: '1%' },
   button: { width: '20%', height: '85%', marginHorizontal: '3%' },
 });

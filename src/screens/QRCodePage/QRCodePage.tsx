@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { PictureButton } from '../../components/PictureButton';
 import { imageFor } from '../../config/image_table';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
-import { colours } from '../../config/theme';
+import { colours, fontSizes } from '../../config/theme';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { onForegroundChange } from '../../platform/appState';
@@ -134,13 +134,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.scannerPageBackground },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, backgroundColor: colours.scannerTopBar },
   back: { width: 40, height: 40 },
-  title: { flex: 1, color: colours.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, color: colours.text, fontSize: fontSizes.pageTitle, fontWeight: 'bold', textAlign: 'center' },
   body: { flex: 1 },
   rescanHolder: { flex: 1, alignItems: 'center' },
   rescanAbove: { flex: 3 },
   rescanBelow: { flex: 1 },
   rescan: { width: '30%', height: '15%', minWidth: 120, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  rescanText: { color: colours.text, fontSize: 20, fontWeight: 'bold', textDecorationLine: 'underline' },
+  rescanText: { color: colours.text, fontSize: fontSizes.rescanLink, fontWeight: 'bold', textDecorationLine: 'underline' },
 });
 
 function mapStateToProps(state: RootState): StateProps {

@@ -11,7 +11,7 @@ import { PictureTabs } from '../../components/PictureTabs/PictureTabs';
 import { messageText } from '../../config';
 import { common_styles } from '../../config/common_styles';
 import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
+import { borders, colours, radii } from '../../config/theme';
 import { today } from '../../lib/dates';
 import { hasEntries } from '../../lib/readList';
 import { bindActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
@@ -366,8 +366,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '72%',
     maxWidth: 150,
-    borderRadius: 6,
-    borderWidth: 1,
+    borderRadius: radii.recordsDateBox,
+    borderWidth: borders.field,
     borderColor: colours.recordsFrame,
     backgroundColor: colours.inset,
     justifyContent: 'center',
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colours.recordsRowRule,
   },
-  resend: { width: '50%', minWidth: 54, paddingVertical: 4, borderRadius: 8, backgroundColor: colours.resendButton, alignItems: 'center' },
+  resend: { width: '50%', minWidth: 54, paddingVertical: 4, borderRadius: radii.smallButton, backgroundColor: colours.resendButton, alignItems: 'center' },
   resendText: { textDecorationLine: 'underline' },
   loadingIcon: { width: 48, height: 48 },
 });

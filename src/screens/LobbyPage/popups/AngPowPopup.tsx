@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PictureButton } from '../../../components/PictureButton';
 import { localizedImage } from '../../../config/image_table';
-import { colours } from '../../../config/theme';
+import { colours, fontSizes } from '../../../config/theme';
 import { popupTexts } from './popupTexts';
 import { dialogProps } from '../../../platform/dialogRole';
 
@@ -64,5 +64,5 @@ export function AngPowPopup({ isAngPowVisible, jackpotPrize, language, claimJack
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   prizeBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  prize: { color: colours.prizeText, fontSize: 30, fontWeight: 'bold' },
+  prize: { color: colours.prizeText, fontSize: fontSizes.prizeFigure, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
-import { colours } from '../../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../../config/theme';
 import { popupTexts } from './popupTexts';
 
 export interface DIYPromoPickerProps {
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     height: '30%',
     backgroundColor: colours.diyPickerBackground,
     borderColor: colours.goldBorder,
-    borderWidth: 1,
-    borderRadius: 6,
+    borderWidth: borders.dialog,
+    borderRadius: radii.dialog,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  heading: { color: colours.diyHeading, fontWeight: 'bold', fontSize: 14 },
+  heading: { color: colours.diyHeading, fontWeight: 'bold', fontSize: fontSizes.pickerTitle },
   line: { width: '100%', alignItems: 'center', paddingHorizontal: 8 },
-  text: { color: colours.text, fontSize: 13, textAlign: 'center' },
+  text: { color: colours.text, fontSize: fontSizes.pickerRow, textAlign: 'center' },
 });

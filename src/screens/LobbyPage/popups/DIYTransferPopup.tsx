@@ -8,7 +8,7 @@ import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlVie
 import { PopupLayer } from '../../../components/PopupFrame';
 import { messageText } from '../../../config';
 import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
-import { colours } from '../../../config/theme';
+import { borders, colours, fontSizes, radii } from '../../../config/theme';
 import { truncateMoney } from '../../../lib/money';
 import type { AlertState } from '../../../state/alertReducer';
 import type { GameState } from '../../../state/gameReducer';
@@ -155,18 +155,18 @@ export function DIYTransferPopup(props: DIYTransferPopupProps) {
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   halves: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  terms: { width: '46%', height: '86%', borderWidth: 2, borderColor: colours.goldBorder, borderRadius: 4, overflow: 'hidden' },
+  terms: { width: '46%', height: '86%', borderWidth: borders.termsFrame, borderColor: colours.goldBorder, borderRadius: radii.termsFrame, overflow: 'hidden' },
   right: { width: '46%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   // As wide as the half, in the frame picture's own proportions (360 by 200), filled by its rows.
   container: { width: '100%', aspectRatio: 360 / 200, maxHeight: '90%', justifyContent: 'center', alignItems: 'center' },
   foot: { width: '84%', height: '84%', justifyContent: 'space-evenly', alignItems: 'center' },
   field: { width: '100%', height: '24%' },
   fieldInner: { flex: 1, justifyContent: 'center', paddingLeft: '43%', paddingRight: '4%' },
-  titleText: { color: colours.text, fontSize: 13 },
+  titleText: { color: colours.text, fontSize: fontSizes.body },
   amountRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '43%', paddingRight: '4%' },
-  zero: { color: colours.text, fontSize: 13, marginRight: 4 },
-  amountInput: { flex: 1, color: colours.text, fontSize: 13, paddingVertical: 0, minWidth: 40, borderWidth: 0 },
-  available: { color: colours.availableText, fontSize: 12, marginLeft: 4 },
+  zero: { color: colours.text, fontSize: fontSizes.compactFieldText, marginRight: 4 },
+  amountInput: { flex: 1, color: colours.text, fontSize: fontSizes.compactFieldText, paddingVertical: 0, minWidth: 40, borderWidth: 0 },
+  available: { color: colours.availableText, fontSize: fontSizes.detail, marginLeft: 4 },
   buttons: { width: '100%', height: '26%', flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '47%', height: '100%' },
 });

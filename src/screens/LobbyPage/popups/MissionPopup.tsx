@@ -7,7 +7,7 @@ import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
 import { QRCapturePopup } from '../../../components/QRCapturePopup/QRCapturePopup';
 import { messageText } from '../../../config';
 import { imageFor, localizedImage } from '../../../config/image_table';
-import { colours } from '../../../config/theme';
+import { colours, fontSizes } from '../../../config/theme';
 import { referralLink } from '../../../lib/referralLink';
 import { screen } from '../../../platform/screen';
 import { shareText } from '../../../platform/share';
@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
   frame: { width: '78%', height: '95%', aspectRatio: 5 / 3, maxWidth: '78%', alignItems: 'center', paddingTop: '3%' },
   tabs: { width: '50%', height: '14%' },
   headRow: { width: '88%', flexDirection: 'row', marginTop: '3%', paddingVertical: 6, backgroundColor: colours.missionHeadBand },
-  head: { flex: 1, color: colours.missionHead, fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
+  head: { flex: 1, color: colours.missionHead, fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.tableHead },
   row: { width: '88%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: colours.missionRow },
   cellWide: { flex: 1.4, paddingHorizontal: 6 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   reward: { flexDirection: 'row', gap: 4 },
   chip: { width: 24, height: 24 },
-  text: { color: colours.text, fontSize: 12, textAlign: 'center' },
+  text: { color: colours.text, fontSize: fontSizes.tableCell, textAlign: 'center' },
   go: { width: '80%', height: 34 },
   empty: { width: '50%', height: '40%', marginTop: '4%' },
   close: { position: 'absolute', top: '2%', right: '1%', width: '8%', height: '13%' },

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
-import { colours } from '../../../config/theme';
+import { colours, scaledFont } from '../../../config/theme';
 import { hp, wp } from '../../../lib/responsive';
 import { lotteryBalanceOf, providerCards } from '../lobbyRules';
 import { ProviderRow } from './ProviderRow';
@@ -51,5 +51,5 @@ export const LotteryGameRow = memo(function LotteryGameRow(props: LotteryGameRow
 });
 
 const styles = StyleSheet.create({
-  balance: { color: colours.lotteryBalance, textAlign: 'center', fontSize: hp(4), height: hp(6) },
+  balance: { color: colours.lotteryBalance, textAlign: 'center', fontSize: scaledFont(4, 0), height: hp(6) },
 });
