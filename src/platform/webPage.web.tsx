@@ -69,7 +69,7 @@ export function WebPage({
       />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color={colours.spinner} />
+          <ActivityIndicator accessibilityLabel={title} color={colours.spinner} />
         </View>
       ) : null}
     </View>

@@ -11,13 +11,13 @@ import { PictureButton } from '../../components/PictureButton';
 const GAP = 6;
 
 /** A thumbnail from its address, with a spinner while it loads. */
-function Thumbnail({ uri }: { uri: string }) {
+function Thumbnail({ uri, name }: { uri: string; name: string }) {
   const [loading, setLoading] = useState(true);
   if (!uri) return <View style={styles.thumb} />;
   return (
     <View style={styles.thumb}>
       <Image source={{ uri }} resizeMode="contain" style={styles.fill} onLoadEnd={() => setLoading(false)} />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colours.goldSpinner} /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel={name} style={StyleSheet.absoluteFill} color={colours.goldSpinner} /> : null}
     </View>
   );
 }
@@ -71,7 +71,7 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
             style={size}
           >
             <Backdrop source={imageFor('promoContainer_dp')} resizeMode="stretch" style={styles.row}>
-              <Thumbnail uri={item.thumbnail} />
+              <Thumbnail uri={item.thumbnail} name={item.title} />
               <View style={styles.rowText}>
                 <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                   {item.title}

@@ -38,7 +38,12 @@ export const PromotionDetailPopup = memo(function PromotionDetailPopup(props: Pr
           onPress={() => togglePromo()}
           style={styles.close}
         />
-        <PromotionPicture uri={thumbnail ?? null} style={styles.picture} testID="promotion-detail-picture" />
+        <PromotionPicture
+          uri={thumbnail ?? null}
+          name={selectedTitle || pictureWords(language, '_title_promo')}
+          style={styles.picture}
+          testID="promotion-detail-picture"
+        />
         <ImageBackground source={imageFor('popupContainer_promo')} resizeMode="stretch" imageStyle={styles.fill} style={styles.terms}>
           <InlineHtmlView html={content} title={selectedTitle || pictureWords(language, '_title_promo')} style={styles.fill} testID="promotion-detail-terms" />
         </ImageBackground>

@@ -113,7 +113,7 @@ const PromotionRow = memo(function PromotionRow({ item, index, language, unfolde
               {dateLine(item, t)}
             </AppText>
           </View>
-          <PromotionPicture uri={localizedAddress(item.thumbnail, language)} style={styles.thumbnail} />
+          <PromotionPicture uri={localizedAddress(item.thumbnail, language)} name={title} style={styles.thumbnail} />
         </Pressable>
         <PictureButton
           testID={`promotion-deposit-${index}`}

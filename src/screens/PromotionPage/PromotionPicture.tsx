@@ -5,12 +5,14 @@ import { colours } from '../../config/theme';
 export interface PromotionPictureProps {
   /** The picture's address; nothing is drawn without one. */
   uri: string | null;
+  /** What the picture shows, the name of its load indicator. */
+  name: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A promotion's picture from the server, with a small load indicator until it arrives. */
-export const PromotionPicture = memo(function PromotionPicture({ uri, style, testID }: PromotionPictureProps) {
+export const PromotionPicture = memo(function PromotionPicture({ uri, name, style, testID }: PromotionPictureProps) {
   const address = uri || null;
   const [loading, setLoading] = useState(true);
   useEffect(() => setLoading(true), [address]);
@@ -26,7 +28,7 @@ export const PromotionPicture = memo(function PromotionPicture({ uri, style, tes
       />
       {loading ? (
         <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator size={30} color={colours.spinner} />
+          <ActivityIndicator accessibilityLabel={name} size={30} color={colours.spinner} />
         </View>
       ) : null}
     </View>
