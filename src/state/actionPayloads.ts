@@ -89,7 +89,7 @@ interface LoginIdTransfer extends Wallets {
 
 /** Whether a second-password check passed, carried by its success and its failure. */
 interface Checked {
-  correct?: boolean;
+  correct: boolean;
 }
 
 /** The server's reply, as a success or failure carries it. */
@@ -112,7 +112,7 @@ export interface ActionPayloads {
   RESET_PASSWORD: { lid: string; mobile: string };
   SEND_SMS: { contactNo: string; text: string };
   GET_VERSION: { platform?: number; press?: boolean };
-  GET_VERSION_FAIL: { version?: VersionInfo | string };
+  GET_VERSION_FAIL: { version: VersionInfo | string };
   SELECT_LANGUAGE: { lang: LanguageCode | string };
   TOGGLE_BGM: { keepBGM?: boolean };
   GET_NEW_ADMINID_SUCCESS: { new_adminid: string };

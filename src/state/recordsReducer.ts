@@ -1,5 +1,5 @@
 import { action_types as T } from './actionTypes';
-import { responseOf, type AppAction } from './action';
+import { payloadOf, responseOf, type AppAction } from './action';
 import type {
   DIYHistoryRecord,
   GameTransferRecord,
@@ -81,9 +81,9 @@ export function recordsReducer(state: RecordsState = initialRecordsState, action
     case T.GET_SPIN_HISTORY_FAIL:
       return { ...state, isLoading: false };
     case T.START_DATE:
-      return { ...state, fromDate: action.fromdate as F<'fromDate'> };
+      return { ...state, fromDate: payloadOf(action, T.START_DATE).fromdate };
     case T.END_DATE:
-      return { ...state, toDate: action.todate as F<'toDate'> };
+      return { ...state, toDate: payloadOf(action, T.END_DATE).todate };
     case T.CLEAR_DATE:
       return {
         ...state,

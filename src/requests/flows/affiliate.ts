@@ -33,7 +33,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 interface Settlement {
-  ip: string;
+  ip: string | undefined;
   summary: AffiliateSummary;
 }
 

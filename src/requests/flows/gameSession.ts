@@ -154,7 +154,7 @@ export const creditTransferWorker = requestWorker<number>({
 
 interface OpenGameValues {
   provider: string;
-  gameCode: string;
+  gameCode: string | undefined;
   bgm: boolean;
 }
 

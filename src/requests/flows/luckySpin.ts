@@ -43,7 +43,7 @@ export const luckySpinFlows: WorkerMap = {
     send: (api) => api.getSpinWheel(),
     success: (reply) => [{ type: T.GET_SPINWHEEL_SUCCESS, data: wheelPrizes(reply.data) }],
   }),
-  TRIGGER_SPIN: requestWorker<string>({
+  TRIGGER_SPIN: requestWorker<string | undefined>({
     ...spinBranches(T.TRIGGER_SPIN_FAIL),
     // A spin pays out a prize and takes a chip: a lost reply reloads the balances.
     moneyMove: true,

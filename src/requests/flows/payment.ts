@@ -22,7 +22,7 @@ const amountOf = (action: AppAction) => action.amount as number;
 const transferFailed = { type: T.TRANSFER_LOGINID_FAIL, correct: false };
 
 export const paymentFlows: WorkerMap = {
-  DO_PAYMENT: requestWorker<string>({
+  DO_PAYMENT: requestWorker<string | undefined>({
     fail: T.DO_PAYMENT_FAIL,
     moneyMove: true,
     read: (state) => getIP(state),
@@ -46,7 +46,7 @@ export const paymentFlows: WorkerMap = {
     success: (reply) => [{ type: T.DO_PAYMENT_SUCCESS, response: reply, prompt: true }, PROFILE],
   }),
 
-  DO_PAYMENT_CODE: requestWorker<string>({
+  DO_PAYMENT_CODE: requestWorker<string | undefined>({
     fail: T.DO_PAYMENT_CODE_FAIL,
     moneyMove: true,
     read: (state) => getIP(state),

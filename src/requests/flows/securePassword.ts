@@ -45,10 +45,10 @@ export const update2ndpwdWorker = requestWorker({
 function compareWorker(
   trigger: string,
   successType: string,
-  guarded: (action: AppAction, ip: string) => AppAction,
+  guarded: (action: AppAction, ip: string | undefined) => AppAction,
 ): Worker {
   const fail = `${trigger}_FAIL`;
-  return requestWorker<string>({
+  return requestWorker<string | undefined>({
     fail,
     failAction: null,
     read: getIP,
