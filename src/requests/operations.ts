@@ -64,7 +64,8 @@ export interface OperationValues {
   editBankCard: SessionValues & { bankid: Id; cardno: string; accountno: string; isdefault: number; status: number };
   getVersion: { devicetype?: number };
   getPaymentGatewayList: SessionValues;
-  getPaymentChannelList: SessionValues & { bankid: Id; merchantcode: string };
+  /** The gateway's id goes back as the server listed it. */
+  getPaymentChannelList: SessionValues & { bankid: unknown; merchantcode: string };
   getCustomerServiceList: NoValues;
   getLiveChat: NoValues;
   triggerJackpot: SessionValues;

@@ -169,6 +169,7 @@ export interface ActionPayloads {
   DO_PAYMENT: Payment;
   DO_PAYMENT_SUCCESS: { prompt: boolean };
   DO_PAYMENT_CODE: { topupcode: string };
+  GET_PAYMENT_CODE: { amount: number; promotionid?: Id };
   /** The gateway's own row fields, as the server listed them. */
   GET_PAYMENT_CHANNEL_LIST: { bankId: unknown; merchantCode: unknown };
   UPLOAD_BANK_SLIP: { filename: number; image: FormFileSource };
