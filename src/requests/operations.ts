@@ -79,7 +79,8 @@ export interface OperationValues {
   doCreditTransfer: SessionValues & { gameprovidercode: string; amount?: number; transfertype?: number };
   getGameBalance: SessionValues & { gameprovidercode: string };
   DIYPromotionList: SessionValues;
-  triggerDIYPromotion: SessionValues & { promotionid: Id; amount: number; ip?: string };
+  /** The promotion's id goes back as the server listed it. */
+  triggerDIYPromotion: SessionValues & { promotionid: unknown; amount: number; ip?: string };
   // Payments (the deposit flow's own names; `accountno`, `cardno`, `typee` and `refNo`
   // go out as `adminaccountno`, `admincardno`, `type` and `slipname`)
   doPayment: SessionValues & {

@@ -138,6 +138,8 @@ export interface ActionPayloads {
   TRANSFER_LOGINID_SUCCESS: Checked;
   TRANSFER_LOGINID_FAIL: Checked;
   // Games
+  /** `check`: the lobby asks whether a raised maintenance flag still holds. */
+  GET_GAME_CATEGORY_LIST: { check?: boolean };
   GET_GAME_LIST: { provider: string };
   GET_GAME_LIST_SUCCESS: { gamelist: Readonly<Record<string, readonly GameListItem[]>> };
   GET_GAME_LIST_FAIL: { error?: boolean };
@@ -149,6 +151,7 @@ export interface ActionPayloads {
   CHECK_GAME_BALANCE_SUCCESS: { provider: unknown; providerBalance: unknown };
   OPEN_GAME: Reply;
   OPEN_GAME_SUCCESS: { provider: string };
+  OPEN_SLOTGAME: { provider: string; gamecode?: string };
   OPEN_SLOTGAME_SUCCESS: { provider: string; gamecode?: string };
   CLOSE_GAME: { provider: string };
   // Promotions and jackpot

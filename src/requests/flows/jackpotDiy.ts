@@ -10,7 +10,7 @@ import type { DIYPromotionItem } from '../../state/records';
 import { alertPulse, failureAlert, messageOf, type FlowFailure, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getBalance } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import { runWorker, type Steps } from '../steps';
 import { say } from './flowHelpers';
 import { runProfileFlow } from './profile';
@@ -28,7 +28,7 @@ export function prizeText(value: unknown): string | undefined {
 // success's), which ends the lobby's asking.
 const drawFailed = { type: T.TRIGGER_JACKPOT_FAIL };
 
-export const triggerJackpotWorker = requestWorker({
+export const triggerJackpotWorker = workerFor(T.TRIGGER_JACKPOT, {
   fail: 'TRIGGER_JACKPOT_FAIL',
   failAction: drawFailed,
   send: (api) => api.triggerJackpot(),
@@ -75,7 +75,7 @@ function diyListSteps(reply: ApiResponse, action: AppAction, balance: number | u
   );
 }
 
-export const getDiypromotionListWorker = requestWorker<number | undefined>({
+export const getDiypromotionListWorker = workerFor(T.GET_DIYPROMOTION_LIST, {
   fail: T.GET_DIYPROMOTION_LIST_FAIL,
   read: (state) => getBalance(state),
   send: (api) => api.DIYPromotionList(),
@@ -89,14 +89,14 @@ export const getDiypromotionListWorker = requestWorker<number | undefined>({
 
 const claimSessionEnd = (reply: ApiResponse): Steps => [{ type: T.TRIGGER_DIYPROMOTION_LIST_FAIL }, sessionAlert(reply)];
 
-export const triggerDiypromotionListWorker = requestWorker({
+export const triggerDiypromotionListWorker = workerFor(T.TRIGGER_DIYPROMOTION_LIST, {
   fail: T.TRIGGER_DIYPROMOTION_LIST_FAIL,
   moneyMove: true,
   send: (api, { action }) =>
     api.triggerDIYPromotion({
-      promotionid: action.promotionId as string,
-      amount: action.amount as number,
-      ip: action.ip as string | undefined,
+      promotionid: action.promotionId,
+      amount: action.amount,
+      ip: action.ip,
     }),
   success: (reply, { action, ctx }) => [
     { type: T.TRIGGER_DIYPROMOTION_LIST_SUCCESS, response: reply },
