@@ -61,7 +61,8 @@ export interface OperationValues {
     branch?: string;
     accountholder: string;
   };
-  editBankCard: SessionValues & { bankid: Id; cardno: string; accountno: string; isdefault: number; status: number };
+  /** The card's own fields go back as the server listed them. */
+  editBankCard: SessionValues & { bankid: unknown; cardno: unknown; accountno: unknown; isdefault: number; status: unknown };
   getVersion: { devicetype?: number };
   getPaymentGatewayList: SessionValues;
   /** The gateway's id goes back as the server listed it. */
@@ -113,7 +114,7 @@ export interface OperationValues {
   transferLoginId: SessionValues & { tologinid: string; amount: number; fromwallet: Id; towallet: Id; ip?: string };
   // Histories
   getPaymentHistory: SessionValues & RangeValues;
-  getTransferHistory: SessionValues & RangeValues & { self: boolean };
+  getTransferHistory: SessionValues & RangeValues & { self?: boolean };
   getPaymentCodeHistory: SessionValues & RangeValues;
   getTransferCodeHistory: SessionValues & RangeValues;
   getDIYPromotionHistory: SessionValues & RangeValues;

@@ -4,7 +4,7 @@
  */
 import { decimalText } from '../../lib/money';
 import { readList } from '../../lib/readList';
-import { textOf, type AppAction } from '../../state/action';
+import { textOf, type ActionOf } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import type { DIYPromotionItem } from '../../state/records';
 import { alertPulse, failureAlert, messageOf, type FlowFailure, failureLogLine } from '../branches';
@@ -62,7 +62,7 @@ const failedWithName =
  * one not offered (status 2) opens the game without moving credit. With no entry for the
  * provider the game opens with the whole balance, as for an empty list.
  */
-function diyListSteps(reply: ApiResponse, action: AppAction, balance: number | undefined): Steps {
+function diyListSteps(reply: ApiResponse, action: ActionOf<'GET_DIYPROMOTION_LIST'>, balance: number | undefined): Steps {
   const provider = textOf(action.provider);
   const entries = readList<DIYPromotionItem>(reply.data).filter(
     (entry) => entry !== null && typeof entry === 'object' && textOf(entry.gameProviderCode) === provider,
