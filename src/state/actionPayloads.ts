@@ -33,6 +33,8 @@ export interface AlertFields {
   session_timeout?: boolean;
   maintenance?: boolean;
   fail?: boolean;
+  /** The alert reports a request that got no usable reply, not a reply of the server's. */
+  noReply?: boolean;
 }
 
 interface Range {
