@@ -33,7 +33,7 @@ import {
   systemErrorAlert,
   type FlowFailure,
 } from './branches';
-import { runSteps, type Steps, type Worker } from './steps';
+import { runSteps, type Steps, type TriggerWorker, type Worker } from './steps';
 import { logWarning } from '../lib/log';
 
 /**
@@ -143,7 +143,10 @@ export function requestWorker<X = undefined>(flow: RequestFlow<X>): Worker {
  * that type's payload, so a field the trigger does not carry fails the type check; run with
  * an action of any other type, the run ends before anything is read or sent.
  */
-export function workerFor<K extends ActionType, X = undefined>(trigger: K, flow: RequestFlow<X, ActionOf<K>>): Worker {
+export function workerFor<K extends ActionType, X = undefined>(
+  trigger: K,
+  flow: RequestFlow<X, ActionOf<K>>,
+): TriggerWorker<K> {
   return runFlow(flow, (action) => payloadOf(action, trigger));
 }
 
