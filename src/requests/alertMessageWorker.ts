@@ -1,6 +1,7 @@
 import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { AppAction } from '../state/action';
+import { payloadOf, type AppAction } from '../state/action';
+import { action_types as T } from '../state/actionTypes';
 import { alertPulse } from './branches';
 import { getMaintenanceState } from './readers';
 import { runSteps } from './steps';
@@ -10,14 +11,15 @@ import { runSteps } from './steps';
  * an alert pulse. It carries the maintenance flag as it stands, so a screen's message
  * never lowers a raised maintenance flag.
  */
-export function* alertMessageWorker(action: AppAction): SagaIterator {
+export function* alertMessageWorker(sent: AppAction): SagaIterator {
+  const { msg, isError, msgId, qrFail } = payloadOf(sent, T.ALERT_MESSAGE);
   const maintenance: boolean = yield select(getMaintenanceState);
   yield* runSteps(
     alertPulse({
-      msg: action.msg as string | undefined,
-      error: action.isError as boolean | undefined,
-      msgId: action.msgId as string | undefined,
-      fail: action.qrFail as boolean | undefined,
+      msg,
+      error: isError,
+      msgId,
+      fail: qrFail,
       maintenance: Boolean(maintenance),
     }),
   );

@@ -4,23 +4,12 @@
  */
 import { action_types as T } from '../state/actionTypes';
 import { textOf, type AppAction } from '../state/action';
+import type { AlertFields } from '../state/actionPayloads';
 import type { ApiResponse } from './http';
 import { logLine, pause, type Steps } from './steps';
 
 /** How long a transient alert shows. */
 export const ALERT_PAUSE_MS = 1200;
-
-/** The fields of `POP_ALERT`; a missing flag counts as false. */
-export interface AlertFields {
-  msg?: string;
-  msgId?: string;
-  error?: boolean;
-  session_timeout?: boolean;
-  maintenance?: boolean;
-  fail?: boolean;
-  /** The alert reports a request that got no usable reply, not a reply of the server's. */
-  noReply?: boolean;
-}
 
 /** Why the guarded part of a worker ended without a usable reply. */
 export interface FlowFailure {

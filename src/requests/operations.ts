@@ -61,10 +61,12 @@ export interface OperationValues {
     branch?: string;
     accountholder: string;
   };
-  editBankCard: SessionValues & { bankid: Id; cardno: string; accountno: string; isdefault: number; status: number };
+  /** The card's own fields go back as the server listed them. */
+  editBankCard: SessionValues & { bankid: unknown; cardno: unknown; accountno: unknown; isdefault: number; status: unknown };
   getVersion: { devicetype?: number };
   getPaymentGatewayList: SessionValues;
-  getPaymentChannelList: SessionValues & { bankid: Id; merchantcode: string };
+  /** The gateway's id goes back as the server listed it. */
+  getPaymentChannelList: SessionValues & { bankid: unknown; merchantcode: string };
   getCustomerServiceList: NoValues;
   getLiveChat: NoValues;
   triggerJackpot: SessionValues;
@@ -78,7 +80,8 @@ export interface OperationValues {
   doCreditTransfer: SessionValues & { gameprovidercode: string; amount?: number; transfertype?: number };
   getGameBalance: SessionValues & { gameprovidercode: string };
   DIYPromotionList: SessionValues;
-  triggerDIYPromotion: SessionValues & { promotionid: Id; amount: number; ip?: string };
+  /** The promotion's id goes back as the server listed it. */
+  triggerDIYPromotion: SessionValues & { promotionid: unknown; amount: number; ip?: string };
   // Payments (the deposit flow's own names; `accountno`, `cardno`, `typee` and `refNo`
   // go out as `adminaccountno`, `admincardno`, `type` and `slipname`)
   doPayment: SessionValues & {
@@ -111,7 +114,7 @@ export interface OperationValues {
   transferLoginId: SessionValues & { tologinid: string; amount: number; fromwallet: Id; towallet: Id; ip?: string };
   // Histories
   getPaymentHistory: SessionValues & RangeValues;
-  getTransferHistory: SessionValues & RangeValues & { self: boolean };
+  getTransferHistory: SessionValues & RangeValues & { self?: boolean };
   getPaymentCodeHistory: SessionValues & RangeValues;
   getTransferCodeHistory: SessionValues & RangeValues;
   getDIYPromotionHistory: SessionValues & RangeValues;

@@ -28,7 +28,7 @@ export const getApiDomain = (state: RootState): string => state.userReducer.apiD
 export const getLanguage = (state: RootState): string => state.userReducer.language;
 export const getSSID = (state: RootState): string => state.userReducer.sessionId;
 export const getUID = (state: RootState): string => state.userReducer.userId;
-export const getIP = (state: RootState): string => state.userReducer.ip;
+export const getIP = (state: RootState): string | undefined => state.userReducer.ip;
 export const getLoginId = (state: RootState): string => state.userReducer.loginId;
 export const getIsRmb = (state: RootState): boolean => state.userReducer.isRemember;
 export const getBGM = (state: RootState): boolean => state.userReducer.bgm;
@@ -48,7 +48,7 @@ export const getUStatus = (state: RootState): number | undefined => profile(stat
 export const getBalance = (state: RootState): number | undefined => profile(state)?.balance;
 
 export const getProviderCode = (state: RootState): string => state.gameReducer.provider_code;
-export const getGameCode = (state: RootState): string => state.gameReducer.game_code;
+export const getGameCode = (state: RootState): string | undefined => state.gameReducer.game_code;
 export const getProviderBalance = (state: RootState): number => state.gameReducer.providerBalance;
 
 export const getFromDate = (state: RootState): string => state.recordsReducer.fromDate;

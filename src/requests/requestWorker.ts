@@ -18,7 +18,7 @@
  */
 import { call, getContext, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { textOf, type AppAction } from '../state/action';
+import { payloadOf, textOf, type ActionOf, type ActionType, type AppAction } from '../state/action';
 import { action_types as T } from '../state/actionTypes';
 import type { RootState } from '../state/rootReducer';
 import { bindClient, type BoundClient, type Client } from './client';
@@ -33,43 +33,46 @@ import {
   systemErrorAlert,
   type FlowFailure,
 } from './branches';
-import { runSteps, type Steps, type Worker } from './steps';
+import { runSteps, type Steps, type TriggerWorker, type Worker } from './steps';
 import { logWarning } from '../lib/log';
 
-/** Everything a flow's functions are given: read once at the start of the run. */
-export interface FlowInput<X> {
-  action: AppAction;
+/**
+ * Everything a flow's functions are given: read once at the start of the run. `A` is the
+ * action as the flow reads it: its trigger's payload for a flow built with `workerFor`.
+ */
+export interface FlowInput<X, A = AppAction> {
+  action: A;
   ctx: RequestContext;
   extra: X;
 }
 
-export type Branch<X> = (reply: ApiResponse, input: FlowInput<X>) => Steps;
+export type Branch<X, A = AppAction> = (reply: ApiResponse, input: FlowInput<X, A>) => Steps;
 
-export interface RequestFlow<X = undefined> {
+export interface RequestFlow<X = undefined, A = AppAction> {
   /** The failure type: named by the system-error text and put by the branches. */
   fail: string;
   /** What the branches put as the failure; `{ type: fail }` unless given, `null` for none. */
   failAction?: AppAction | null;
   /** The flow's own values from the tree, beside the request context. */
-  read?: (state: RootState, action: AppAction) => X;
+  read?: (state: RootState, action: A) => X;
   /** Checks before the request: steps to run instead of it, or nothing to go on. */
-  check?: (input: FlowInput<X>) => Steps | false | null | undefined;
+  check?: (input: FlowInput<X, A>) => Steps | false | null | undefined;
   /** Effects before the request, such as a loading alert left up while it runs. */
-  before?: (input: FlowInput<X>) => Steps;
+  before?: (input: FlowInput<X, A>) => Steps;
   /** The one request, through the client bound to this run's context. */
-  send: (api: BoundClient, input: FlowInput<X>) => Promise<Outcome>;
+  send: (api: BoundClient, input: FlowInput<X, A>) => Promise<Outcome>;
   /** Code 1. */
-  success: Branch<X>;
+  success: Branch<X, A>;
   /** Codes with a branch of their own, tried after code 1 and before the session codes. */
-  codes?: Readonly<Partial<Record<number, Branch<X>>>>;
+  codes?: Readonly<Partial<Record<number, Branch<X, A>>>>;
   /** Codes that end with the failure action alone. */
   silentCodes?: readonly number[];
   /** Replaces the session end (codes 14 and 39). */
-  sessionEnded?: Branch<X>;
+  sessionEnded?: Branch<X, A>;
   /** Replaces the error alert of any other code. */
-  otherCode?: Branch<X>;
+  otherCode?: Branch<X, A>;
   /** Replaces the system-error branch. */
-  failed?: (failure: FlowFailure, input: FlowInput<X>) => Steps;
+  failed?: (failure: FlowFailure, input: FlowInput<X, A>) => Steps;
   /**
    * The request moves money. When it gets no usable reply the server may have moved it
    * all the same, so the profile (and with it the balances shown) is loaded again before
@@ -97,7 +100,7 @@ function thrownFailure(error: unknown): FlowFailure {
 }
 
 /** The steps that answer one reply, by the reply-code convention and the flow's own codes. */
-export function branchFor<X>(flow: RequestFlow<X>, reply: ApiResponse, input: FlowInput<X>): Steps {
+export function branchFor<X, A>(flow: RequestFlow<X, A>, reply: ApiResponse, input: FlowInput<X, A>): Steps {
   const failAction = flow.failAction === undefined ? { type: flow.fail } : flow.failAction;
   const code = replyCode(reply);
   if (code === 1) return flow.success(reply, input);
@@ -130,11 +133,28 @@ function contextOf(state: RootState): RequestContext {
 
 const NO_SERVER: FlowFailure = { kind: 'no-server', message: 'no server address' };
 
-/** Builds the worker of one request flow. */
+/** Builds the worker of one request flow, which reads its action as the plain record it was sent as. */
 export function requestWorker<X = undefined>(flow: RequestFlow<X>): Worker {
-  return function* worker(action: AppAction): SagaIterator<RunResult> {
+  return runFlow(flow, (action) => action);
+}
+
+/**
+ * Builds the worker of the request flow that `trigger` starts. The flow reads the action as
+ * that type's payload, so a field the trigger does not carry fails the type check; run with
+ * an action of any other type, the run ends before anything is read or sent.
+ */
+export function workerFor<K extends ActionType, X = undefined>(
+  trigger: K,
+  flow: RequestFlow<X, ActionOf<K>>,
+): TriggerWorker<K> {
+  return runFlow(flow, (action) => payloadOf(action, trigger));
+}
+
+function runFlow<X, A>(flow: RequestFlow<X, A>, readAction: (action: AppAction) => A): Worker {
+  return function* worker(sent: AppAction): SagaIterator<RunResult> {
+    const action = readAction(sent);
     const state: RootState = yield select();
-    const input: FlowInput<X> = {
+    const input: FlowInput<X, A> = {
       action,
       ctx: contextOf(state),
       extra: (flow.read ? flow.read(state, action) : undefined) as X,

@@ -31,6 +31,14 @@ export interface RunStep {
 /** A worker: what a watcher runs with the action it took. */
 export type Worker = (action: AppAction) => SagaIterator;
 
+declare const TRIGGER: unique symbol;
+
+/**
+ * A worker built for one trigger type (`workerFor`). The trigger is a mark for the type
+ * check only, so a worker map that files it under another type fails to compile.
+ */
+export type TriggerWorker<K extends string> = Worker & { readonly [TRIGGER]?: K };
+
 export type Step = AppAction | PauseStep | LogStep | RunStep;
 export type Steps = readonly (Step | Steps | false | null | undefined)[];
 

@@ -33,6 +33,8 @@ export interface AlertFields {
   session_timeout?: boolean;
   maintenance?: boolean;
   fail?: boolean;
+  /** The alert reports a request that got no usable reply, not a reply of the server's. */
+  noReply?: boolean;
 }
 
 interface Range {
@@ -89,7 +91,7 @@ interface LoginIdTransfer extends Wallets {
 
 /** Whether a second-password check passed, carried by its success and its failure. */
 interface Checked {
-  correct?: boolean;
+  correct: boolean;
 }
 
 /** The server's reply, as a success or failure carries it. */
@@ -112,7 +114,7 @@ export interface ActionPayloads {
   RESET_PASSWORD: { lid: string; mobile: string };
   SEND_SMS: { contactNo: string; text: string };
   GET_VERSION: { platform?: number; press?: boolean };
-  GET_VERSION_FAIL: { version?: VersionInfo | string };
+  GET_VERSION_FAIL: { version: VersionInfo | string };
   SELECT_LANGUAGE: { lang: LanguageCode | string };
   TOGGLE_BGM: { keepBGM?: boolean };
   GET_NEW_ADMINID_SUCCESS: { new_adminid: string };
@@ -138,6 +140,8 @@ export interface ActionPayloads {
   TRANSFER_LOGINID_SUCCESS: Checked;
   TRANSFER_LOGINID_FAIL: Checked;
   // Games
+  /** `check`: the lobby asks whether a raised maintenance flag still holds. */
+  GET_GAME_CATEGORY_LIST: { check?: boolean };
   GET_GAME_LIST: { provider: string };
   GET_GAME_LIST_SUCCESS: { gamelist: Readonly<Record<string, readonly GameListItem[]>> };
   GET_GAME_LIST_FAIL: { error?: boolean };
@@ -149,6 +153,7 @@ export interface ActionPayloads {
   CHECK_GAME_BALANCE_SUCCESS: { provider: unknown; providerBalance: unknown };
   OPEN_GAME: Reply;
   OPEN_GAME_SUCCESS: { provider: string };
+  OPEN_SLOTGAME: { provider: string; gamecode?: string };
   OPEN_SLOTGAME_SUCCESS: { provider: string; gamecode?: string };
   CLOSE_GAME: { provider: string };
   // Promotions and jackpot
@@ -169,6 +174,7 @@ export interface ActionPayloads {
   DO_PAYMENT: Payment;
   DO_PAYMENT_SUCCESS: { prompt: boolean };
   DO_PAYMENT_CODE: { topupcode: string };
+  GET_PAYMENT_CODE: { amount: number; promotionid?: Id };
   /** The gateway's own row fields, as the server listed them. */
   GET_PAYMENT_CHANNEL_LIST: { bankId: unknown; merchantCode: unknown };
   UPLOAD_BANK_SLIP: { filename: number; image: FormFileSource };

@@ -1,5 +1,5 @@
 import { action_types as T } from './actionTypes';
-import { responseOf, type AppAction } from './action';
+import { payloadOf, responseOf, type AppAction } from './action';
 import type { AffiliateHistoryItem, AffiliateLevelCount, AffiliateSummary } from './records';
 import type { ServerList } from '../lib/readList';
 
@@ -43,13 +43,13 @@ export function affiliateReducer(
     case T.GET_AFFILIATE_HISTORY:
       return { ...state, affiliateHistory: {}, isLoading: true };
     case T.GET_AFFILIATE_HISTORY_SUCCESS:
-      return { ...state, affiliateHistory: action.data as F<'affiliateHistory'>, isLoading: false };
+      return { ...state, affiliateHistory: payloadOf(action, T.GET_AFFILIATE_HISTORY_SUCCESS).data, isLoading: false };
     case T.GET_AFFILIATE_HISTORY_FAIL:
       return { ...state, affiliateHistory: {}, isLoading: false };
     case T.AFFILIATE_START_DATE:
-      return { ...state, fromDate: action.afromdate as F<'fromDate'> };
+      return { ...state, fromDate: payloadOf(action, T.AFFILIATE_START_DATE).afromdate };
     case T.AFFILIATE_END_DATE:
-      return { ...state, toDate: action.atodate as F<'toDate'> };
+      return { ...state, toDate: payloadOf(action, T.AFFILIATE_END_DATE).atodate };
     case T.AFFILIATE_CLEAR_DATE:
       return { ...state, affiliateHistory: {}, fromDate: '', toDate: '' };
     case T.LOGOUT_SUCCESS:

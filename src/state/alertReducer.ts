@@ -1,5 +1,5 @@
 import { action_types as T } from './actionTypes';
-import { textOf, type AppAction } from './action';
+import { payloadOf, textOf, type AppAction } from './action';
 import { isSet } from '../lib/isSet';
 
 export interface AlertState {
@@ -27,18 +27,20 @@ export const initialAlertState: AlertState = {
 
 export function alertReducer(state: AlertState = initialAlertState, action: AppAction): AlertState {
   switch (action.type) {
-    case T.POP_ALERT:
+    case T.POP_ALERT: {
+      const alert = payloadOf(action, T.POP_ALERT);
       return {
         ...state,
         proc: true,
-        message: textOf(action.msg),
-        msgId: textOf(action.msgId),
-        isError: isSet(action.error),
-        session_timeout: isSet(action.session_timeout),
-        qr_fail: isSet(action.fail),
-        isMaintenance: isSet(action.maintenance),
-        maintenanceByFailure: isSet(action.maintenance) && isSet(action.noReply),
+        message: textOf(alert.msg),
+        msgId: textOf(alert.msgId),
+        isError: isSet(alert.error),
+        session_timeout: isSet(alert.session_timeout),
+        qr_fail: isSet(alert.fail),
+        isMaintenance: isSet(alert.maintenance),
+        maintenanceByFailure: isSet(alert.maintenance) && isSet(alert.noReply),
       };
+    }
     case T.UNPOP_ALERT:
       return { ...state, proc: false, message: '', msgId: '', session_timeout: false, qr_fail: false, isError: false };
     case T.GET_GAME_CATEGORY_LIST_SUCCESS:

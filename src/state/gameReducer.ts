@@ -1,5 +1,5 @@
 import { action_types as T } from './actionTypes';
-import { responseOf, textOf, type AppAction } from './action';
+import { payloadOf, responseOf, textOf, type AppAction } from './action';
 import type {
   DIYPromotionItem,
   GameCategory,
@@ -13,7 +13,8 @@ import { readList, type ServerList } from '../lib/readList';
 export interface GameState {
   gameURL: string;
   provider_code: string;
-  game_code: string;
+  /** Unset when the game opened without a game code. */
+  game_code: string | undefined;
   gamecatlist: ServerList<GameCategory>;
   providerlist: ServerList<GameProvider>;
   gamelist: Record<string, GameListItem[]>;
@@ -81,47 +82,49 @@ export function upsertBalance(
 }
 
 export function gameReducer(state: GameState = initialGameState, action: AppAction): GameState {
-  const a = action;
   switch (action.type) {
-    case T.CREDIT_TRANSFER_SUCCESS:
-      return { ...state, provider_code: a.provider as F<'provider_code'>, game_code: a.gamecode as F<'game_code'> };
+    case T.CREDIT_TRANSFER_SUCCESS: {
+      const { provider, gamecode } = payloadOf(action, T.CREDIT_TRANSFER_SUCCESS);
+      return { ...state, provider_code: provider, game_code: gamecode };
+    }
     case T.OPEN_GAME_SUCCESS:
       return { ...state, gameURL: responseOf(action).url as F<'gameURL'> };
     case T.OPEN_GAME_FAIL:
     case T.OPEN_SLOTGAME_FAIL:
       return { ...state, provider_code: '', game_code: '', gameURL: '' };
-    case T.OPEN_SLOTGAME_SUCCESS:
+    case T.OPEN_SLOTGAME_SUCCESS: {
+      const { provider, gamecode } = payloadOf(action, T.OPEN_SLOTGAME_SUCCESS);
       return {
         ...state,
-        provider_code: a.provider as F<'provider_code'>,
-        game_code: a.gamecode as F<'game_code'>,
+        provider_code: provider,
+        game_code: gamecode,
         gameURL: responseOf(action).url as F<'gameURL'>,
       };
+    }
     case T.CLEAR_GAME_URL:
     case T.GET_BALANCE:
       return { ...state, gameURL: '' };
     case T.CLEAR_GAME_DATA:
       return { ...state, gameURL: '', provider_code: '', game_code: '', providerBalance: 0 };
     case T.GET_GAME_BALANCE:
-      return { ...state, provider_code: a.provider as F<'provider_code'> };
+      return { ...state, provider_code: payloadOf(action, T.GET_GAME_BALANCE).provider };
     case T.GET_GAME_BALANCE_SUCCESS:
-      return { ...state, providerBalance: a.balance as F<'providerBalance'> };
-    case T.CHECK_GAME_BALANCE_SUCCESS:
-      return {
-        ...state,
-        allBalance: upsertBalance(state.allBalance, textOf(a.provider), a.providerBalance as number),
-      };
+      return { ...state, providerBalance: payloadOf(action, T.GET_GAME_BALANCE_SUCCESS).balance as F<'providerBalance'> };
+    case T.CHECK_GAME_BALANCE_SUCCESS: {
+      const { provider, providerBalance } = payloadOf(action, T.CHECK_GAME_BALANCE_SUCCESS);
+      return { ...state, allBalance: upsertBalance(state.allBalance, textOf(provider), providerBalance as number) };
+    }
     case T.GET_GAME_CATEGORY_LIST_SUCCESS:
       return { ...state, gamecatlist: responseOf(action).data as F<'gamecatlist'> };
     case T.GET_GAME_PROVIDER_LIST_SUCCESS:
       return { ...state, providerlist: responseOf(action).data as F<'providerlist'> };
     case T.GET_GAME_LIST_SUCCESS:
-      return { ...state, gamelist: mergeGameList(state.gamelist, a.gamelist) };
+      return { ...state, gamelist: mergeGameList(state.gamelist, payloadOf(action, T.GET_GAME_LIST_SUCCESS).gamelist) };
     case T.GET_DIYPROMOTION_LIST_SUCCESS:
       return {
         ...state,
         diyPromotion: responseOf(action).data as F<'diyPromotion'>,
-        isDIY: a.isDIY as F<'isDIY'>,
+        isDIY: payloadOf(action, T.GET_DIYPROMOTION_LIST_SUCCESS).isDIY,
       };
     case T.CLEAR_DIY:
       return { ...state, isDIY: false };

@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 import type { AppAction } from './action';
-import { RESTORE_SAVED, type RootState } from './rootReducer';
+import { RESTORE_SAVED, type RestoreSaved, type RootState } from './rootReducer';
 import {
   SAVED_SLICES,
   SECURE_PASSWORD_KEY,
@@ -149,7 +149,8 @@ export function createPersistor(store: Store<RootState, AppAction>, options: Opt
         topUpCode: '',
       };
     }
-    if (Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_SAVED, slices });
+    const restoring: RestoreSaved = { type: RESTORE_SAVED, slices };
+    if (Object.keys(slices).length > 0) store.dispatch(restoring);
     const state = store.getState();
     for (const key of SAVED_SLICES) lastSeen[key] = state[key];
     lastSecure = secureItemsOf(state.userReducer);

@@ -1,5 +1,5 @@
 import { action_types as T } from './actionTypes';
-import { responseOf, type AppAction } from './action';
+import { isActionOf, payloadOf, responseOf, type AppAction } from './action';
 import type {
   DIYHistoryRecord,
   GameTransferRecord,
@@ -58,8 +58,17 @@ const RANGE_FORGETTING_FAILS: ReadonlySet<string> = new Set([
   T.GET_DIYPROMOTION_HISTORY_FAIL,
 ]);
 
-/** Successes that carry the reply's list directly as `data`, by the field they fill. */
-const DATA_SUCCESSES: Readonly<Record<string, keyof RecordsState>> = {
+/** Successes that carry the reply's list directly as `data`. */
+const DATA_SUCCESSES = [
+  T.GET_GAME_TRANSFER_HISTORY_SUCCESS,
+  T.GET_TRANSFER_HISTORY_SUCCESS,
+  T.GET_PAYMENT_CODE_HISTORY_SUCCESS,
+  T.GET_TRANSFER_CODE_HISTORY_SUCCESS,
+  T.GET_SPIN_HISTORY_SUCCESS,
+] as const;
+
+/** The field each of them fills. */
+const DATA_FIELDS: Readonly<Record<(typeof DATA_SUCCESSES)[number], keyof RecordsState>> = {
   [T.GET_GAME_TRANSFER_HISTORY_SUCCESS]: 'gameTransfer',
   [T.GET_TRANSFER_HISTORY_SUCCESS]: 'transfer',
   [T.GET_PAYMENT_CODE_HISTORY_SUCCESS]: 'paymentCode',
@@ -71,8 +80,10 @@ export function recordsReducer(state: RecordsState = initialRecordsState, action
   const type = action.type;
   if (HISTORY_TRIGGERS.has(type)) return { ...state, isLoading: true };
   if (RANGE_FORGETTING_FAILS.has(type)) return { ...state, fromDate: '', toDate: '', isLoading: false };
-  const dataField = DATA_SUCCESSES[type];
-  if (dataField) return { ...state, [dataField]: action.data, isLoading: false };
+  if (isActionOf(action, ...DATA_SUCCESSES)) {
+    const success = payloadOf(action, ...DATA_SUCCESSES);
+    return { ...state, [DATA_FIELDS[success.type]]: success.data, isLoading: false };
+  }
   switch (type) {
     case T.GET_PAYMENT_HISTORY_SUCCESS:
       return { ...state, payment: responseOf(action).data as F<'payment'>, isLoading: false };
@@ -81,9 +92,9 @@ export function recordsReducer(state: RecordsState = initialRecordsState, action
     case T.GET_SPIN_HISTORY_FAIL:
       return { ...state, isLoading: false };
     case T.START_DATE:
-      return { ...state, fromDate: action.fromdate as F<'fromDate'> };
+      return { ...state, fromDate: payloadOf(action, T.START_DATE).fromdate };
     case T.END_DATE:
-      return { ...state, toDate: action.todate as F<'toDate'> };
+      return { ...state, toDate: payloadOf(action, T.END_DATE).todate };
     case T.CLEAR_DATE:
       return {
         ...state,

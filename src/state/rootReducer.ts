@@ -23,10 +23,18 @@ export type SliceKey = keyof RootState;
 /** Internal action that puts the restored slices in place, whole. Never sent by screens. */
 export const RESTORE_SAVED = '@@quelt/RESTORE_SAVED';
 
+/** The restore action: the slices read back from storage, already checked there. */
+export type RestoreSaved = {
+  type: typeof RESTORE_SAVED;
+  slices: Partial<RootState>;
+};
+
+function isRestore(action: AppAction): action is AppAction & RestoreSaved {
+  return action.type === RESTORE_SAVED;
+}
+
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   if (action.type === T.CLEAR_DATA) return slices(undefined, action);
-  if (action.type === RESTORE_SAVED && state) {
-    return { ...state, ...(action.slices as Partial<RootState>) };
-  }
+  if (isRestore(action) && state) return { ...state, ...action.slices };
   return slices(state, action);
 }

@@ -1,5 +1,5 @@
 import { action_types as T } from './actionTypes';
-import { responseOf, type AppAction } from './action';
+import { payloadOf, responseOf, type AppAction } from './action';
 import type {
   AdminBankCard,
   AnnouncementItem,
@@ -23,7 +23,8 @@ import type { ServerList } from '../lib/readList';
 export interface UserState {
   loginId: string;
   password: string;
-  ip: string;
+  /** As the sign-in carried it: a screen that signs in without one leaves it unset. */
+  ip: string | undefined;
   sessionId: string;
   userId: string;
   isLoggedIn: boolean;
@@ -47,7 +48,8 @@ export interface UserState {
   language: LanguageCode | string;
   ticker: boolean;
   bgm: boolean;
-  keepBGM: boolean;
+  /** Unset when the toggle came from the player rather than a game closing. */
+  keepBGM: boolean | undefined;
   tabid: number;
   safepwd: boolean;
   have2ndPwd: boolean;
@@ -199,20 +201,19 @@ const COPY_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  const a = action;
   switch (action.type) {
     case T.CAPTURE_STR:
-      return { ...state, loginId: a.lid as F<'loginId'>, password: a.pwd as F<'password'> };
+      return { ...state, loginId: payloadOf(action, T.CAPTURE_STR).lid, password: payloadOf(action, T.CAPTURE_STR).pwd };
     case T.REMEMBER_ME:
       return { ...state, isRemember: !state.isRemember };
     case T.SELECT_LANGUAGE:
-      return { ...state, language: a.lang as F<'language'> };
+      return { ...state, language: payloadOf(action, T.SELECT_LANGUAGE).lang };
     case T.LOGIN:
       return {
         ...state,
-        loginId: a.lid as F<'loginId'>,
-        password: a.pwd as F<'password'>,
-        ip: a.ip as F<'ip'>,
+        loginId: payloadOf(action, T.LOGIN).lid,
+        password: payloadOf(action, T.LOGIN).pwd,
+        ip: payloadOf(action, T.LOGIN).ip,
         isRegister: false,
         isLoading: true,
         new_adminid: '',
@@ -245,7 +246,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.REGISTER_FAIL:
       return { ...state, isLoading: false };
     case T.GET_NEW_ADMINID_SUCCESS:
-      return { ...state, new_adminid: a.new_adminid as F<'new_adminid'> };
+      return { ...state, new_adminid: payloadOf(action, T.GET_NEW_ADMINID_SUCCESS).new_adminid };
     case T.CLEAR_ADMINID:
       return { ...state, new_adminid: '' };
     case T.GET_DOMAIN_SUCCESS: {
@@ -277,9 +278,9 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_BALANCE_FAIL:
       return { ...state, isBalanceLoading: false };
     case T.GET_VERSION_SUCCESS:
-      return { ...state, version: a.response as F<'version'> };
+      return { ...state, version: payloadOf(action, T.GET_VERSION_SUCCESS).response as F<'version'> };
     case T.GET_VERSION_FAIL:
-      return { ...state, version: a.version as F<'version'> };
+      return { ...state, version: payloadOf(action, T.GET_VERSION_FAIL).version };
     case T.GET_ANNOUNCEMENT_SUCCESS:
       return { ...state, announcement: responseOf(action).data as F<'announcement'> };
     case T.GET_MAILBOX:
@@ -295,13 +296,13 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_SAFE_PWD_SUCCESS:
       return { ...state, safepwd: responseOf(action).havePassword as F<'safepwd'> };
     case T.STORE_SAFETY_TAB_ID:
-      return { ...state, tabid: a.tabid as F<'tabid'> };
+      return { ...state, tabid: payloadOf(action, T.STORE_SAFETY_TAB_ID).tabid };
     case T.TOGGLE_TICKER:
       return { ...state, ticker: !state.ticker };
     case T.TOGGLE_BGM:
-      return { ...state, bgm: !state.bgm, keepBGM: a.keepBGM as F<'keepBGM'> };
+      return { ...state, bgm: !state.bgm, keepBGM: payloadOf(action, T.TOGGLE_BGM).keepBGM };
     case T.OPEN_GAME_SUCCESS:
-      return { ...state, provider_code: a.provider as F<'provider_code'> };
+      return { ...state, provider_code: payloadOf(action, T.OPEN_GAME_SUCCESS).provider };
     case T.CLEAR_GAME_DATA:
       return { ...state, provider_code: '' };
     case T.GET_BANK_SUCCESS:
@@ -311,7 +312,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_BANKCARD_LIST_PLAYER_FAIL:
       return { ...state, bankcardPlayer: {} };
     case T.GET_DEFAULT_BANKCARD:
-      return { ...state, defaultBankcard: a.default as F<'defaultBankcard'> };
+      return { ...state, defaultBankcard: payloadOf(action, T.GET_DEFAULT_BANKCARD).default };
     case T.CLEAR_DEFAULT_BANKCARD:
       return { ...state, defaultBankcard: {} };
     case T.GET_BANKCARD_LIST_ADMIN_SUCCESS:
@@ -326,7 +327,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       const r = responseOf(action) as PaymentResult;
       return {
         ...state,
-        isPaymentSuccess: a.prompt as F<'isPaymentSuccess'>,
+        isPaymentSuccess: payloadOf(action, T.DO_PAYMENT_SUCCESS).prompt,
         paymentGatewayUrl: r.paymentGatewayUrl as F<'paymentGatewayUrl'>,
         paymentGatewayParams: r.paymentGatewayParams as F<'paymentGatewayParams'>,
         paymentId: r.paymentId as F<'paymentId'>,
@@ -340,7 +341,7 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.PAYMENT_CONFIRM:
       return { ...state, paymentId: '', promotionPaymentId: '', isPaymentSuccess: false };
     case T.UPLOAD_BANK_SLIP_SUCCESS:
-      return { ...state, imageName: a.imageName as F<'imageName'> };
+      return { ...state, imageName: payloadOf(action, T.UPLOAD_BANK_SLIP_SUCCESS).imageName };
     case T.GET_PAYMENT_CODE_SUCCESS:
       return { ...state, paymentCode: responseOf(action).paymentCode as F<'paymentCode'> };
     case T.GET_TOPUP_CODE_SUCCESS:
@@ -354,14 +355,25 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.GET_LIVECHAT_SUCCESS:
       return { ...state, liveChatDomain: responseOf(action).liveChatUrl as F<'liveChatDomain'> };
     case T.CHECK_2NDPWD_SUCCESS:
-      return { ...state, have2ndPwd: a.havePwd as F<'have2ndPwd'> };
+      return { ...state, have2ndPwd: payloadOf(action, T.CHECK_2NDPWD_SUCCESS).havePwd as F<'have2ndPwd'> };
     case T.COMPARE_2NDPWD_SUCCESS:
     case T.COMPARE_2NDPWD2_SUCCESS:
     case T.COMPARE_2NDPWD3_SUCCESS:
     case T.COMPARE_2NDPWD4_SUCCESS:
     case T.TRANSFER_LOGINID_SUCCESS:
     case T.TRANSFER_LOGINID_FAIL:
-      return { ...state, correct2ndPwd: a.correct as F<'correct2ndPwd'> };
+      return {
+        ...state,
+        correct2ndPwd: payloadOf(
+          action,
+          T.COMPARE_2NDPWD_SUCCESS,
+          T.COMPARE_2NDPWD2_SUCCESS,
+          T.COMPARE_2NDPWD3_SUCCESS,
+          T.COMPARE_2NDPWD4_SUCCESS,
+          T.TRANSFER_LOGINID_SUCCESS,
+          T.TRANSFER_LOGINID_FAIL,
+        ).correct,
+      };
     case T.CLEAR_2NDPWD:
       return { ...state, correct2ndPwd: false };
     case T.UPDATE_2NDPWD:
@@ -374,11 +386,11 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
     case T.RESET_PASSWORD_FAIL:
       return { ...state, newPwd: '' };
     case T.TRIGGER_JACKPOT_SUCCESS:
-      return { ...state, jackpotPrize: a.jackpotPrize as F<'jackpotPrize'> };
+      return { ...state, jackpotPrize: payloadOf(action, T.TRIGGER_JACKPOT_SUCCESS).jackpotPrize };
     case T.CLAIM_JACKPOT:
       return { ...state, jackpot: false, jackpotPrize: '' };
     case T.GET_SPINWHEEL_SUCCESS:
-      return { ...state, prize: a.data as F<'prize'> };
+      return { ...state, prize: payloadOf(action, T.GET_SPINWHEEL_SUCCESS).data };
     case T.TRIGGER_SPIN_SUCCESS: {
       const data = responseOf(action).data as { displayName?: F<'spinWinner'> } | undefined;
       return { ...state, spinWinner: data?.displayName as F<'spinWinner'>, spinDraw: (Number(state.spinDraw) || 0) + 1 };

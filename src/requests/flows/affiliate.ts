@@ -6,7 +6,7 @@ import { action_types as T } from '../../state/actionTypes';
 import type { AffiliateHistoryItem, AffiliateSummary } from '../../state/records';
 import { alertPulse } from '../branches';
 import { getAFromDate, getAToDate, getAffiliateListObj, getIP } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
 import { dateGuard } from './records';
@@ -33,14 +33,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 interface Settlement {
-  ip: string;
+  ip: string | undefined;
   summary: AffiliateSummary;
 }
 
 const num = (value: unknown) => value as number | undefined;
 
 export const affiliateFlows: WorkerMap = {
-  GET_AFFILIATE_LIST: requestWorker({
+  GET_AFFILIATE_LIST: workerFor(T.GET_AFFILIATE_LIST, {
     fail: T.GET_AFFILIATE_LIST_FAIL,
     before: ({ action, ctx }) => [
       Boolean(action.refresh) && { type: T.POP_ALERT, msg: say(ctx, 'REFRESHING'), msgId: 'refreshing' },
@@ -52,7 +52,7 @@ export const affiliateFlows: WorkerMap = {
     ],
   }),
 
-  GET_AFFILIATE_HISTORY: requestWorker({
+  GET_AFFILIATE_HISTORY: workerFor(T.GET_AFFILIATE_HISTORY, {
     fail: T.GET_AFFILIATE_HISTORY_FAIL,
     read: (state) => ({ from: textOf(getAFromDate(state)), to: textOf(getAToDate(state)) }),
     check: (input) => dateGuard(T.GET_AFFILIATE_HISTORY_FAIL, input),
@@ -64,10 +64,10 @@ export const affiliateFlows: WorkerMap = {
   }),
 
   // The totals go back as the stored summary holds them; the server checks them.
-  SETTLE_AFFILIATE: requestWorker<Settlement>({
+  SETTLE_AFFILIATE: workerFor(T.SETTLE_AFFILIATE, {
     fail: T.SETTLE_AFFILIATE_FAIL,
     moneyMove: true,
-    read: (state) => ({ ip: getIP(state), summary: getAffiliateListObj(state) ?? {} }),
+    read: (state): Settlement => ({ ip: getIP(state), summary: getAffiliateListObj(state) ?? {} }),
     send: (api, { extra: { ip, summary } }) =>
       api.settlePayoutAffiliate({
         amount: num(summary.totalAmount),

@@ -5,12 +5,12 @@
 import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { readList } from '../../lib/readList';
-import { textOf, type AppAction } from '../../state/action';
+import { textOf, type ActionOf } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import type { PlayerBankCard } from '../../state/records';
 import { alertPulse } from '../branches';
 import { getBankcardPlayerObj, getCurrency, getUStatus } from '../readers';
-import { requestWorker, type FlowInput } from '../requestWorker';
+import { workerFor, type FlowInput } from '../requestWorker';
 import type { Steps } from '../steps';
 import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
@@ -23,7 +23,7 @@ const ADD_CARD_CHECKS = [
   ['holder', 'EMPTY_HOLDER'],
 ] as const;
 
-function addCardCheck({ action, ctx }: FlowInput<undefined>): Steps | undefined {
+function addCardCheck({ action, ctx }: FlowInput<undefined, ActionOf<'ADD_BANKCARD'>>): Steps | undefined {
   const empty = ADD_CARD_CHECKS.find(([field]) => textOf(action[field]) === '');
   return empty && alertPulse({ msg: say(ctx, empty[1]), error: true });
 }
@@ -42,10 +42,8 @@ export function* storeDefaultBankcardWorker(): SagaIterator {
   }
 }
 
-const str = (action: AppAction, field: string) => action[field] as string;
-
 export const bankCardFlows: WorkerMap = {
-  GET_BANK: requestWorker<{ status?: number; currency?: string }>({
+  GET_BANK: workerFor(T.GET_BANK, {
     fail: T.GET_BANK_FAIL,
     read: (state) => ({ status: getUStatus(state), currency: getCurrency(state) }),
     send: (api, { extra }) => api.getBank(extra),
@@ -53,30 +51,30 @@ export const bankCardFlows: WorkerMap = {
     silentCodes: [25],
   }),
 
-  GET_BANKCARD_LIST_PLAYER: requestWorker({
+  GET_BANKCARD_LIST_PLAYER: workerFor(T.GET_BANKCARD_LIST_PLAYER, {
     fail: T.GET_BANKCARD_LIST_PLAYER_FAIL,
     send: (api) => api.getBankCardListPlayer(),
     success: (reply) => [{ type: T.GET_BANKCARD_LIST_PLAYER_SUCCESS, response: reply }, { type: T.STORE_DEFAULT_BANKCARD }],
     silentCodes: [25],
   }),
 
-  GET_BANKCARD_LIST_ADMIN: requestWorker({
+  GET_BANKCARD_LIST_ADMIN: workerFor(T.GET_BANKCARD_LIST_ADMIN, {
     fail: T.GET_BANKCARD_LIST_ADMIN_FAIL,
     send: (api) => api.getBankCardListAdmin(),
     success: (reply) => [{ type: T.GET_BANKCARD_LIST_ADMIN_SUCCESS, response: reply }],
     codes: { 25: () => [{ type: T.GET_BANKCARD_LIST_ADMIN_FAIL }, { type: T.UNPOP_ALERT }] },
   }),
 
-  ADD_BANKCARD: requestWorker({
+  ADD_BANKCARD: workerFor(T.ADD_BANKCARD, {
     fail: T.ADD_BANKCARD_FAIL,
     check: addCardCheck,
     send: (api, { action }) =>
       api.addBankCard({
-        bankId: action.bankid as string,
-        cardno: str(action, 'cardno'),
-        accountno: str(action, 'accno'),
-        branch: action.branch as string | undefined,
-        accountholder: str(action, 'holder'),
+        bankId: action.bankid,
+        cardno: action.cardno,
+        accountno: action.accno,
+        branch: action.branch,
+        accountholder: action.holder,
       }),
     success: (reply, { action, ctx }) => [
       { type: T.ADD_BANKCARD_SUCCESS, response: reply },
@@ -94,15 +92,15 @@ export const bankCardFlows: WorkerMap = {
     ],
   }),
 
-  EDIT_BANKCARD: requestWorker({
+  EDIT_BANKCARD: workerFor(T.EDIT_BANKCARD, {
     fail: T.EDIT_BANKCARD_FAIL,
     send: (api, { action }) =>
       api.editBankCard({
-        bankid: action.bankid as string,
-        cardno: str(action, 'cardno'),
-        accountno: str(action, 'accountno'),
-        isdefault: action.isdefault as number,
-        status: action.status as number,
+        bankid: action.bankid,
+        cardno: action.cardno,
+        accountno: action.accountno,
+        isdefault: action.isdefault,
+        status: action.status,
       }),
     success: (reply, { action }) => [
       { type: T.EDIT_BANKCARD_SUCCESS, response: reply },

@@ -2,7 +2,7 @@ import { all, call, getContext, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { providerName } from '../../config/game_provider';
 import { readList } from '../../lib/readList';
-import { textOf, type AppAction } from '../../state/action';
+import { payloadOf, textOf, type AppAction } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import type { RootState } from '../../state/rootReducer';
 import { alertPulse, failureAlert, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
@@ -48,7 +48,7 @@ function failureSteps(failure: FlowFailure): Steps {
  * ends the walk at its place, and a reply that is not JSON fails the whole batch first.
  */
 export function* checkGameBalanceWorker(action: AppAction): SagaIterator {
-  const codes = readList<unknown>(action.provider).map(textOf);
+  const codes = readList<unknown>(payloadOf(action, T.CHECK_GAME_BALANCE).provider).map(textOf);
   if (codes.length === 0) return;
   const state: RootState = yield select();
   const client: Client = yield getContext(CLIENT);

@@ -15,20 +15,20 @@ export function errorPulse(ctx: RequestContext, key: string): Steps {
   return alertPulse({ msg: say(ctx, key), error: true });
 }
 
-/** A text field of the action ("" when it is missing or not text). */
-export function field(action: AppAction, key: string): string {
+/** A text field of the action ("" when it is missing or not text); the key is one its type carries. */
+export function field<A extends object>(action: A, key: keyof A): string {
   return textOf(action[key]);
 }
 
 /** A text field of the action, left unset when it is missing, so its body key is left out. */
-export function optionalText(action: AppAction, key: string): string | undefined {
+export function optionalText<A extends object>(action: A, key: keyof A): string | undefined {
   const value = action[key];
   return typeof value === 'string' ? value : undefined;
 }
 
 /** The named fields of an action that it carries, and no others. */
-export function fieldsOf(action: AppAction, keys: readonly string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+export function fieldsOf<A extends object, K extends keyof A>(action: A, keys: readonly K[]): Partial<Pick<A, K>> {
+  const out: Partial<Pick<A, K>> = {};
   for (const key of keys) if (action[key] !== undefined) out[key] = action[key];
   return out;
 }

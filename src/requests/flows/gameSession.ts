@@ -5,7 +5,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { readList } from '../../lib/readList';
-import { textOf, type AppAction } from '../../state/action';
+import { textOf, type ActionOf, type AppAction } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import {
   ALERT_PAUSE_MS,
@@ -20,7 +20,7 @@ import {
 } from '../branches';
 import type { ApiResponse } from '../http';
 import { getBGM, getGameCode, getProviderBalance, getProviderCode, type RequestContext } from '../readers';
-import { requestWorker, type RunResult } from '../requestWorker';
+import { workerFor, type RunResult } from '../requestWorker';
 import { logLine, pause, runWorker, type Steps } from '../steps';
 import { checkGameBalanceWorker } from './checkGameBalance';
 import { say } from './flowHelpers';
@@ -53,7 +53,7 @@ const hasUrl = (reply: ApiResponse) => typeof reply.url === 'string' && reply.ur
 
 const categoryFail = { type: T.GET_GAME_CATEGORY_LIST_FAIL };
 
-export const getGameCategoryListWorker = requestWorker({
+export const getGameCategoryListWorker = workerFor(T.GET_GAME_CATEGORY_LIST, {
   fail: T.GET_GAME_CATEGORY_LIST_FAIL,
   before: ({ ctx }) => [loadingAlert(ctx)],
   send: (api) => api.getGameCategoryList(),
@@ -76,7 +76,7 @@ export const getGameCategoryListWorker = requestWorker({
 
 const providerFail = { type: T.GET_GAME_PROVIDER_LIST_FAIL };
 
-export const getGameProviderListWorker = requestWorker({
+export const getGameProviderListWorker = workerFor(T.GET_GAME_PROVIDER_LIST, {
   fail: T.GET_GAME_PROVIDER_LIST_FAIL,
   send: (api) => api.getGameProviderList(),
   success: (reply) => [{ type: T.GET_GAME_PROVIDER_LIST_SUCCESS, response: reply }],
@@ -90,7 +90,7 @@ export const getGameProviderListWorker = requestWorker({
 
 const gameListFail = { type: T.GET_GAME_LIST_FAIL, error: true };
 
-export const getGameListWorker = requestWorker({
+export const getGameListWorker = workerFor(T.GET_GAME_LIST, {
   fail: T.GET_GAME_LIST_FAIL,
   failAction: gameListFail,
   send: (api, { action }) => api.getGameList({ gameprovidercode: textOf(action.provider) }),
@@ -102,15 +102,17 @@ export const getGameListWorker = requestWorker({
   failed: (failure) => systemErrorAlert(T.GET_GAME_LIST_FAIL, failure),
 });
 
-export const getGameBalanceWorker = requestWorker({
+export const getGameBalanceWorker = workerFor(T.GET_GAME_BALANCE, {
   fail: T.GET_GAME_BALANCE_FAIL,
   send: (api, { action }) => api.getGameBalance({ gameprovidercode: textOf(action.provider) }),
   success: (reply) => [{ type: T.GET_GAME_BALANCE_SUCCESS, balance: reply.balance }],
   sessionEnded: (reply) => [UNPOP, sessionEndedBranch({ type: T.GET_GAME_BALANCE_FAIL }, reply)],
 });
 
+type CreditTransfer = ActionOf<'CREDIT_TRANSFER'>;
+
 /** 1 into the provider's wallet, 2 back out of it; anything else is no transfer. */
-function transferType(action: AppAction): 1 | 2 | null {
+function transferType(action: CreditTransfer): 1 | 2 | null {
   const type = Number(action.transferType);
   return type === 1 || type === 2 ? type : null;
 }
@@ -120,13 +122,13 @@ function transferType(action: AppAction): 1 | 2 | null {
  * read (the stored provider balance when none came), and 0 for the wallets asked whole.
  * A move out with no number to send has no amount.
  */
-function transferAmount(action: AppAction, storedBalance: unknown): number | undefined {
-  if (transferType(action) === 1) return action.amount as number | undefined;
+function transferAmount(action: CreditTransfer, storedBalance: unknown): number | undefined {
+  if (transferType(action) === 1) return action.amount;
   if (WHOLE_WALLET_BACK.has(textOf(action.provider))) return 0;
   return numberOf(action.amount) ?? numberOf(storedBalance);
 }
 
-export const creditTransferWorker = requestWorker<number>({
+export const creditTransferWorker = workerFor(T.CREDIT_TRANSFER, {
   fail: T.CREDIT_TRANSFER_FAIL,
   read: (state) => getProviderBalance(state),
   check: ({ action, extra }) =>
@@ -154,16 +156,16 @@ export const creditTransferWorker = requestWorker<number>({
 
 interface OpenGameValues {
   provider: string;
-  gameCode: string;
+  gameCode: string | undefined;
   bgm: boolean;
 }
 
 /** After a failed open the credit already moved in comes back to the main wallet. */
 const closeAfterFailedOpen = (provider: string) => provider !== '' && { type: T.CLOSE_GAME, provider };
 
-export const openGameWorker = requestWorker<OpenGameValues>({
+export const openGameWorker = workerFor(T.OPEN_GAME, {
   fail: T.OPEN_GAME_FAIL,
-  read: (state) => ({ provider: getProviderCode(state), gameCode: getGameCode(state), bgm: getBGM(state) }),
+  read: (state): OpenGameValues => ({ provider: getProviderCode(state), gameCode: getGameCode(state), bgm: getBGM(state) }),
   before: ({ ctx, extra }) =>
     ACCOUNT_PAGE_PROVIDERS.has(extra.provider)
       ? [{ type: T.POP_ALERT, msg: say(ctx, 'TRANSFERRING_GAME'), msgId: 'open_game' }]
@@ -205,12 +207,12 @@ export const openGameWorker = requestWorker<OpenGameValues>({
   ],
 });
 
-export const openSlotgameWorker = requestWorker<boolean>({
+export const openSlotgameWorker = workerFor(T.OPEN_SLOTGAME, {
   fail: T.OPEN_SLOTGAME_FAIL,
   read: (state) => getBGM(state),
   before: ({ ctx }) => [{ type: T.POP_ALERT, msg: say(ctx, 'OPENING_GAME'), msgId: 'open_game' }],
   send: (api, { action }) =>
-    api.openSlotGame({ gameprovidercode: textOf(action.provider), gamecode: action.gamecode as string | undefined }),
+    api.openSlotGame({ gameprovidercode: textOf(action.provider), gamecode: action.gamecode }),
   success: (reply, { action, ctx, extra: bgm }) =>
     hasUrl(reply)
       ? [
@@ -257,7 +259,7 @@ function* transferBackWorker(action: AppAction): SagaIterator {
  * dropped, and clearing the game data afterwards cannot zero its amount. A balance that
  * is not a number is a failed read: the game data stays.
  */
-export const closeGameWorker = requestWorker({
+export const closeGameWorker = workerFor(T.CLOSE_GAME, {
   fail: T.GET_GAME_BALANCE_FAIL,
   before: () => [{ type: T.POP_ALERT, msgId: 'loading' }],
   send: (api, { action }) => api.getGameBalance({ gameprovidercode: textOf(action.provider) }),

@@ -20,10 +20,11 @@ export type { WorkerMap } from './workerMap';
 
 /**
  * Every worker of the app, by trigger type: one map per topic, each in the module named
- * after its topic, written on the request worker template, for example:
+ * after its topic, written on the request worker template and naming its trigger, so it
+ * reads the trigger's payload typed, for example:
  *
  *   export const securePasswordFlows: WorkerMap = {
- *     CHECK_2NDPWD: requestWorker({
+ *     CHECK_2NDPWD: workerFor(T.CHECK_2NDPWD, {
  *       fail: T.CHECK_2NDPWD_FAIL,
  *       send: (api) => api.check2ndPwd(),
  *       success: (reply) => [{ type: T.CHECK_2NDPWD_SUCCESS, havePwd: reply.havePassword }],

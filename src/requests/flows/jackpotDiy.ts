@@ -4,13 +4,13 @@
  */
 import { decimalText } from '../../lib/money';
 import { readList } from '../../lib/readList';
-import { textOf, type AppAction } from '../../state/action';
+import { textOf, type ActionOf } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
 import type { DIYPromotionItem } from '../../state/records';
 import { alertPulse, failureAlert, messageOf, type FlowFailure, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getBalance } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import { runWorker, type Steps } from '../steps';
 import { say } from './flowHelpers';
 import { runProfileFlow } from './profile';
@@ -28,7 +28,7 @@ export function prizeText(value: unknown): string | undefined {
 // success's), which ends the lobby's asking.
 const drawFailed = { type: T.TRIGGER_JACKPOT_FAIL };
 
-export const triggerJackpotWorker = requestWorker({
+export const triggerJackpotWorker = workerFor(T.TRIGGER_JACKPOT, {
   fail: 'TRIGGER_JACKPOT_FAIL',
   failAction: drawFailed,
   send: (api) => api.triggerJackpot(),
@@ -62,7 +62,7 @@ const failedWithName =
  * one not offered (status 2) opens the game without moving credit. With no entry for the
  * provider the game opens with the whole balance, as for an empty list.
  */
-function diyListSteps(reply: ApiResponse, action: AppAction, balance: number | undefined): Steps {
+function diyListSteps(reply: ApiResponse, action: ActionOf<'GET_DIYPROMOTION_LIST'>, balance: number | undefined): Steps {
   const provider = textOf(action.provider);
   const entries = readList<DIYPromotionItem>(reply.data).filter(
     (entry) => entry !== null && typeof entry === 'object' && textOf(entry.gameProviderCode) === provider,
@@ -75,7 +75,7 @@ function diyListSteps(reply: ApiResponse, action: AppAction, balance: number | u
   );
 }
 
-export const getDiypromotionListWorker = requestWorker<number | undefined>({
+export const getDiypromotionListWorker = workerFor(T.GET_DIYPROMOTION_LIST, {
   fail: T.GET_DIYPROMOTION_LIST_FAIL,
   read: (state) => getBalance(state),
   send: (api) => api.DIYPromotionList(),
@@ -89,14 +89,14 @@ export const getDiypromotionListWorker = requestWorker<number | undefined>({
 
 const claimSessionEnd = (reply: ApiResponse): Steps => [{ type: T.TRIGGER_DIYPROMOTION_LIST_FAIL }, sessionAlert(reply)];
 
-export const triggerDiypromotionListWorker = requestWorker({
+export const triggerDiypromotionListWorker = workerFor(T.TRIGGER_DIYPROMOTION_LIST, {
   fail: T.TRIGGER_DIYPROMOTION_LIST_FAIL,
   moneyMove: true,
   send: (api, { action }) =>
     api.triggerDIYPromotion({
-      promotionid: action.promotionId as string,
-      amount: action.amount as number,
-      ip: action.ip as string | undefined,
+      promotionid: action.promotionId,
+      amount: action.amount,
+      ip: action.ip,
     }),
   success: (reply, { action, ctx }) => [
     { type: T.TRIGGER_DIYPROMOTION_LIST_SUCCESS, response: reply },

@@ -5,7 +5,7 @@ import type { SpinPrize } from '../../state/records';
 import { alertPulse, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getIP } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import { type Steps } from '../steps';
 import type { WorkerMap } from './workerMap';
 import { rangeOf } from './records';
@@ -38,12 +38,12 @@ const spinBranches = (failType: string) => ({
 });
 
 export const luckySpinFlows: WorkerMap = {
-  GET_SPINWHEEL: requestWorker({
+  GET_SPINWHEEL: workerFor(T.GET_SPINWHEEL, {
     ...spinBranches(T.GET_SPINWHEEL_FAIL),
     send: (api) => api.getSpinWheel(),
     success: (reply) => [{ type: T.GET_SPINWHEEL_SUCCESS, data: wheelPrizes(reply.data) }],
   }),
-  TRIGGER_SPIN: requestWorker<string>({
+  TRIGGER_SPIN: workerFor(T.TRIGGER_SPIN, {
     ...spinBranches(T.TRIGGER_SPIN_FAIL),
     // A spin pays out a prize and takes a chip: a lost reply reloads the balances.
     moneyMove: true,
@@ -52,7 +52,7 @@ export const luckySpinFlows: WorkerMap = {
     success: (reply) => [{ type: T.TRIGGER_SPIN_SUCCESS, response: reply }],
   }),
   // The wheel screen always names its days; they are sent as they come.
-  GET_SPIN_HISTORY: requestWorker({
+  GET_SPIN_HISTORY: workerFor(T.GET_SPIN_HISTORY, {
     fail: T.GET_SPIN_HISTORY_FAIL,
     send: (api, { action }) => api.getSpinHistory(rangeOf({ from: textOf(action.fromdate), to: textOf(action.todate) })),
     success: (reply) => [{ type: T.GET_SPIN_HISTORY_SUCCESS, data: reply.data }],

@@ -4,11 +4,11 @@
  */
 import { action_types as T } from '../../state/actionTypes';
 import { alertPulse } from '../branches';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import type { WorkerMap } from './workerMap';
 import { errorPulse, field, say } from './flowHelpers';
 
-export const resetPasswordWorker = requestWorker({
+export const resetPasswordWorker = workerFor(T.RESET_PASSWORD, {
   fail: T.RESET_PASSWORD_FAIL,
   check: ({ action, ctx }) => {
     if (field(action, 'lid') === '') return errorPulse(ctx, 'USERNAME_EMPTY');
@@ -27,7 +27,7 @@ export const resetPasswordWorker = requestWorker({
   failed: () => [{ type: T.RESET_PASSWORD_FAIL }, alertPulse({ msg: '', error: true })],
 });
 
-export const sendSmsWorker = requestWorker({
+export const sendSmsWorker = workerFor(T.SEND_SMS, {
   fail: T.SEND_SMS_FAIL,
   send: (api, { action }) => api.sendSMS({ contactno: field(action, 'contactNo'), text: field(action, 'text') }),
   success: () => [{ type: T.SEND_SMS_SUCCESS }],

@@ -4,25 +4,21 @@
  * the profile after its success.
  */
 import { alertPulse, messageOf, systemErrorAlert } from '../branches';
-import { slipFileName, type SlipPicture } from '../client';
-import { textOf, type AppAction } from '../../state/action';
+import { slipFileName } from '../client';
+import { textOf } from '../../state/action';
 import { action_types as T } from '../../state/actionTypes';
-import type { Id } from '../operations';
 import { getIP, getLoginId } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
 
 const PROFILE = { type: T.GET_PROFILE } as const;
 
-const id = (action: AppAction, field: string) => action[field] as Id | undefined;
-const wallet = (action: AppAction, field: string) => action[field] as Id;
-const amountOf = (action: AppAction) => action.amount as number;
 
 const transferFailed = { type: T.TRANSFER_LOGINID_FAIL, correct: false };
 
 export const paymentFlows: WorkerMap = {
-  DO_PAYMENT: requestWorker<string>({
+  DO_PAYMENT: workerFor(T.DO_PAYMENT, {
     fail: T.DO_PAYMENT_FAIL,
     moneyMove: true,
     read: (state) => getIP(state),
@@ -30,23 +26,23 @@ export const paymentFlows: WorkerMap = {
     send: (api, { action, extra: ip }) =>
       api.doPayment({
         ip,
-        amount: action.amount as number | undefined,
-        adminbankid: id(action, 'adminbankid'),
-        accountno: action.accountno as string | undefined,
-        cardno: action.cardno as string | undefined,
-        typee: action.typee as number | undefined,
-        promotionid: id(action, 'promotionid'),
-        depositdate: action.depositdate as string | undefined,
-        refNo: action.refNo as string | undefined,
-        method: action.method as number | undefined,
-        bankid: id(action, 'bankid'),
-        merchantcode: action.merchantcode as string | undefined,
-        wallettype: id(action, 'wallettype'),
+        amount: action.amount,
+        adminbankid: action.adminbankid,
+        accountno: action.accountno,
+        cardno: action.cardno,
+        typee: action.typee,
+        promotionid: action.promotionid,
+        depositdate: action.depositdate,
+        refNo: action.refNo,
+        method: action.method,
+        bankid: action.bankid,
+        merchantcode: action.merchantcode,
+        wallettype: action.wallettype,
       }),
     success: (reply) => [{ type: T.DO_PAYMENT_SUCCESS, response: reply, prompt: true }, PROFILE],
   }),
 
-  DO_PAYMENT_CODE: requestWorker<string>({
+  DO_PAYMENT_CODE: workerFor(T.DO_PAYMENT_CODE, {
     fail: T.DO_PAYMENT_CODE_FAIL,
     moneyMove: true,
     read: (state) => getIP(state),
@@ -59,50 +55,50 @@ export const paymentFlows: WorkerMap = {
   }),
 
   // The slip's name is checked and cleaned where the form is built.
-  UPLOAD_BANK_SLIP: requestWorker<string>({
+  UPLOAD_BANK_SLIP: workerFor(T.UPLOAD_BANK_SLIP, {
     fail: T.UPLOAD_BANK_SLIP_FAIL,
     failAction: null,
     read: (state, action) => slipFileName(getLoginId(state), textOf(action.filename)),
-    send: (api, { action, extra: name }) => api.uploadBankSlip({ filename: name, image: action.image as SlipPicture }),
+    send: (api, { action, extra: name }) => api.uploadBankSlip({ filename: name, image: action.image }),
     success: (_reply, { extra: name }) => [{ type: T.UPLOAD_BANK_SLIP_SUCCESS, imageName: name }],
     failed: (failure) => systemErrorAlert(T.UPLOAD_BANK_SLIP_FAIL, failure, null),
   }),
 
-  GET_PAYMENT_GATEWAY_LIST: requestWorker({
+  GET_PAYMENT_GATEWAY_LIST: workerFor(T.GET_PAYMENT_GATEWAY_LIST, {
     fail: T.GET_PAYMENT_GATEWAY_LIST_FAIL,
     send: (api) => api.getPaymentGatewayList(),
     success: (reply) => [{ type: T.GET_PAYMENT_GATEWAY_LIST_SUCCESS, response: reply }],
     silentCodes: [25],
   }),
 
-  GET_PAYMENT_CHANNEL_LIST: requestWorker({
+  GET_PAYMENT_CHANNEL_LIST: workerFor(T.GET_PAYMENT_CHANNEL_LIST, {
     fail: T.GET_PAYMENT_CHANNEL_LIST_FAIL,
     send: (api, { action }) =>
-      api.getPaymentChannelList({ bankid: action.bankId as Id, merchantcode: textOf(action.merchantCode) }),
+      api.getPaymentChannelList({ bankid: action.bankId, merchantcode: textOf(action.merchantCode) }),
     success: (reply) => [{ type: T.GET_PAYMENT_CHANNEL_LIST_SUCCESS, response: reply }],
     silentCodes: [25],
   }),
 
-  GET_TOPUP_CODE: requestWorker({
+  GET_TOPUP_CODE: workerFor(T.GET_TOPUP_CODE, {
     fail: T.GET_TOPUP_CODE_FAIL,
     moneyMove: true,
     send: (api, { action }) =>
-      api.getTransferCode({ amount: amountOf(action), fromwallet: wallet(action, 'fromwallet'), towallet: wallet(action, 'towallet') }),
+      api.getTransferCode({ amount: action.amount, fromwallet: action.fromwallet, towallet: action.towallet }),
     success: (reply) => [{ type: T.GET_TOPUP_CODE_SUCCESS, response: reply }, PROFILE],
     silentCodes: [25],
   }),
 
-  TRANSFER_TOPUP: requestWorker({
+  TRANSFER_TOPUP: workerFor(T.TRANSFER_TOPUP, {
     fail: T.TRANSFER_TOPUP_FAIL,
     moneyMove: true,
     send: (api, { action }) =>
       api.getTransferTopUp({
-        selftransfer: action.selftransfer as boolean,
-        amount: amountOf(action),
-        ip: action.ip as string | undefined,
-        topupcode: action.topupcode as string,
-        fromwallet: wallet(action, 'fromwallet'),
-        towallet: wallet(action, 'towallet'),
+        selftransfer: action.selftransfer,
+        amount: action.amount,
+        ip: action.ip,
+        topupcode: action.topupcode,
+        fromwallet: action.fromwallet,
+        towallet: action.towallet,
       }),
     success: (reply) => [
       { type: T.TRANSFER_TOPUP_SUCCESS, response: reply },
@@ -112,24 +108,24 @@ export const paymentFlows: WorkerMap = {
     silentCodes: [25],
   }),
 
-  GET_PAYMENT_CODE: requestWorker({
+  GET_PAYMENT_CODE: workerFor(T.GET_PAYMENT_CODE, {
     fail: T.GET_PAYMENT_CODE_FAIL,
-    send: (api, { action }) => api.getPaymentCode({ amount: amountOf(action), promotionid: id(action, 'promotionid') }),
+    send: (api, { action }) => api.getPaymentCode({ amount: action.amount, promotionid: action.promotionid }),
     success: (reply) => [{ type: T.GET_PAYMENT_CODE_SUCCESS, response: reply }],
   }),
 
   // A finished transfer, done or not, clears the confirmed secure password.
-  TRANSFER_LOGINID: requestWorker({
+  TRANSFER_LOGINID: workerFor(T.TRANSFER_LOGINID, {
     fail: T.TRANSFER_LOGINID_FAIL,
     moneyMove: true,
     failAction: transferFailed,
     send: (api, { action }) =>
       api.transferLoginId({
         tologinid: textOf(action.toLoginId),
-        amount: amountOf(action),
-        fromwallet: wallet(action, 'fromwallet'),
-        towallet: wallet(action, 'towallet'),
-        ip: action.ip as string | undefined,
+        amount: action.amount,
+        fromwallet: action.fromwallet,
+        towallet: action.towallet,
+        ip: action.ip,
       }),
     success: (reply, { ctx }) => [
       { type: T.TRANSFER_LOGINID_SUCCESS, response: reply, correct: false },

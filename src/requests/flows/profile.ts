@@ -8,13 +8,13 @@ import { action_types as T } from '../../state/actionTypes';
 import { alertPulse, errorAlertBranch, systemErrorAlert } from '../branches';
 import { WORKERS } from '../flowContext';
 import { getAdminID } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import type { Worker } from '../steps';
 import type { WorkerMap } from './workerMap';
 import { errorPulse, field, optionalText, say } from './flowHelpers';
 
 /** Every profile that loads is followed by the wheel's prize list. */
-export const getProfileWorker = requestWorker({
+export const getProfileWorker = workerFor(T.GET_PROFILE, {
   fail: T.GET_PROFILE_FAIL,
   send: (api) => api.getProfile(),
   success: (reply) => [{ type: T.GET_PROFILE_SUCCESS, response: reply }, { type: T.GET_SPINWHEEL }],
@@ -26,14 +26,14 @@ export const getProfileWorker = requestWorker({
   ],
 });
 
-export const getBalanceWorker = requestWorker({
+export const getBalanceWorker = workerFor(T.GET_BALANCE, {
   fail: T.GET_BALANCE_FAIL,
   send: (api) => api.getBalance(),
   success: (reply) => [{ type: T.GET_BALANCE_SUCCESS, response: reply }],
 });
 
 /** The name goes twice, as the name and as the real name; contact and e-mail are not sent. */
-export const editProfileWorker = requestWorker({
+export const editProfileWorker = workerFor(T.EDIT_PROFILE, {
   fail: T.EDIT_FAIL,
   send: (api, { action }) => {
     const name = optionalText(action, 'name');
@@ -52,7 +52,7 @@ export const editProfileWorker = requestWorker({
 });
 
 /** A changed password ends the session through the sign-out flow. */
-export const updatePwdWorker = requestWorker({
+export const updatePwdWorker = workerFor(T.UPDATE_PWD, {
   fail: T.UPDATE_PWD_FAIL,
   check: ({ action, ctx }) =>
     field(action, 'confirmpwd') !== field(action, 'newpwd') ? errorPulse(ctx, 'WRONG_CONFIRM_PWD') : null,
@@ -66,7 +66,7 @@ export const updatePwdWorker = requestWorker({
 });
 
 /** A first PIN (empty current PIN) or a change; the current PIN is the server's to check. */
-export const setPinWorker = requestWorker({
+export const setPinWorker = workerFor(T.SET_PIN, {
   fail: T.SET_PIN_FAIL,
   check: ({ action, ctx }) => {
     const pin = field(action, 'newpwd');
@@ -87,13 +87,13 @@ export const setPinWorker = requestWorker({
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Moves money into the safety box (a positive amount) or out of it (a negative one). */
-export const updateSafeBalanceWorker = requestWorker({
+export const updateSafeBalanceWorker = workerFor(T.UPDATE_SAFE_BALANCE, {
   fail: T.UPDATE_SAFE_BALANCE_FAIL,
   moneyMove: true,
   // Not a number (NaN would go out as null): refused here, nothing sent.
   check: ({ action, ctx }) => (isAmount(action.amount) ? null : errorPulse(ctx, 'INVALID_AMOUNT')),
   send: (api, { action }) =>
-    api.updateSafeBalance({ safepassword: field(action, 'pwd'), amount: action.amount as number }),
+    api.updateSafeBalance({ safepassword: field(action, 'pwd'), amount: action.amount }),
   success: (_reply, { ctx }) => [
     { type: T.UPDATE_SAFE_BALANCE_SUCCESS },
     { type: T.GET_PROFILE },
@@ -101,14 +101,14 @@ export const updateSafeBalanceWorker = requestWorker({
   ],
 });
 
-export const getSafePwdWorker = requestWorker({
+export const getSafePwdWorker = workerFor(T.GET_SAFE_PWD, {
   fail: T.GET_SAFE_PWD_FAIL,
   send: (api) => api.getSafePassword(),
   success: (reply) => [{ type: T.GET_SAFE_PWD_SUCCESS, response: reply }],
 });
 
 /** The sender of the first message is the upline; with no message there is nothing to ask. */
-export const getUplineNameWorker = requestWorker<string | undefined>({
+export const getUplineNameWorker = workerFor(T.GET_UPLINE_NAME, {
   fail: T.GET_UPLINE_NAME_FAIL,
   read: getAdminID,
   check: ({ extra: sender }) => (sender === undefined ? [] : null),

@@ -3,17 +3,19 @@
  * checks that send the action they guard only when the server confirms the password.
  */
 import { action_types as T } from '../../state/actionTypes';
-import type { AppAction } from '../../state/action';
+import type { ActionOf, AppAction } from '../../state/action';
 import { alertPulse, messageOf } from '../branches';
 import { getIP } from '../readers';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import type { Worker } from '../steps';
 import type { WorkerMap } from './workerMap';
 import { field, fieldsOf, loudSystemError, say } from './flowHelpers';
 
+type CompareType = 'COMPARE_2NDPWD' | 'COMPARE_2NDPWD2' | 'COMPARE_2NDPWD3' | 'COMPARE_2NDPWD4';
+
 // None of these flows puts a failure action; their system error shows even without text.
 
-export const check2ndpwdWorker = requestWorker({
+export const check2ndpwdWorker = workerFor(T.CHECK_2NDPWD, {
   fail: T.CHECK_2NDPWD_FAIL,
   failAction: null,
   send: (api) => api.check2ndPwd(),
@@ -22,7 +24,7 @@ export const check2ndpwdWorker = requestWorker({
 });
 
 /** An empty current password sets a first one, which is then looked up again. */
-export const update2ndpwdWorker = requestWorker({
+export const update2ndpwdWorker = workerFor(T.UPDATE_2NDPWD, {
   fail: T.UPDATE_2NDPWD_FAIL,
   send: (api, { action }) =>
     api.update2ndPwd({ password: field(action, 'pwd'), newpassword: field(action, 'newpwd') }),
@@ -42,13 +44,13 @@ export const update2ndpwdWorker = requestWorker({
  * Only a reply whose `correct` is true sends the guarded action; otherwise the reply's
  * message shows as an error and nothing further is sent.
  */
-function compareWorker(
-  trigger: string,
+function compareWorker<K extends CompareType>(
+  trigger: K,
   successType: string,
-  guarded: (action: AppAction, ip: string) => AppAction,
+  guarded: (action: ActionOf<K>, ip: string | undefined) => AppAction,
 ): Worker {
   const fail = `${trigger}_FAIL`;
-  return requestWorker<string>({
+  return workerFor(trigger, {
     fail,
     failAction: null,
     read: getIP,

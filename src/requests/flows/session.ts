@@ -4,13 +4,13 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { action_types as T } from '../../state/actionTypes';
-import type { AppAction } from '../../state/action';
+import type { ActionOf } from '../../state/action';
 import { isSet } from '../../lib/isSet';
 import { ALERT_PAUSE_MS, alertPulse, messageOf, systemErrorAlert, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getIsRmb } from '../readers';
 import { getDomainWorker } from '../remoteConfig';
-import { requestWorker, type FlowInput } from '../requestWorker';
+import { workerFor, type FlowInput } from '../requestWorker';
 import { pause, runSteps, type Steps } from '../steps';
 import type { WorkerMap } from './workerMap';
 import { errorPulse, field, optionalText, say } from './flowHelpers';
@@ -28,7 +28,7 @@ export const postLoginLoads = [
 
 const loads = (types: readonly string[]): Steps => types.map((type) => ({ type }));
 
-export const loginWorker = requestWorker({
+export const loginWorker = workerFor(T.LOGIN, {
   fail: T.LOGIN_FAIL,
   send: (api, { action }) =>
     api.loginUser({ loginid: field(action, 'lid'), password: field(action, 'pwd'), ip: optionalText(action, 'ip') }),
@@ -75,7 +75,7 @@ function signOutRefused(reply: ApiResponse, { extra: remember }: SignOut): Steps
   ];
 }
 
-export const logoutWorker = requestWorker<boolean>({
+export const logoutWorker = workerFor(T.LOGOUT, {
   fail: T.LOGOUT_FAIL,
   read: (state) => isSet(getIsRmb(state)),
   send: (api) => api.logoutUser(),
@@ -103,7 +103,7 @@ interface SignUpForm {
 
 const length = (text: string) => Array.from(text).length;
 
-function signUpForm(_state: unknown, action: AppAction): SignUpForm {
+function signUpForm(_state: unknown, action: ActionOf<'REGISTER'>): SignUpForm {
   return {
     lid: field(action, 'lid'),
     pwd: field(action, 'pwd'),
@@ -130,7 +130,7 @@ export function signUpProblem(form: SignUpForm): string | null {
   return null;
 }
 
-export const registerWorker = requestWorker<SignUpForm>({
+export const registerWorker = workerFor(T.REGISTER, {
   fail: T.REGISTER_FAIL,
   read: signUpForm,
   check: ({ ctx, extra }) => {

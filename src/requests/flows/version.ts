@@ -5,7 +5,7 @@ import { action_types as T } from '../../state/actionTypes';
 import { isSet } from '../../lib/isSet';
 import { alertPulse, messageOf, systemErrorAlert } from '../branches';
 import type { ApiResponse } from '../http';
-import { requestWorker } from '../requestWorker';
+import { workerFor } from '../requestWorker';
 import type { Steps } from '../steps';
 import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
@@ -20,7 +20,7 @@ const versionRefused =
     alertPulse({ msg: messageOf(reply), ...(maintenance ? { maintenance: true } : {}), error: true }),
   ];
 
-export const getVersionWorker = requestWorker({
+export const getVersionWorker = workerFor(T.GET_VERSION, {
   fail: T.GET_VERSION_FAIL,
   // Left up while the request runs.
   before: ({ action, ctx }) => [
