@@ -13,7 +13,7 @@
  * Times are the page's own clock from the start of navigation; each round's figures are
  * compared with the same round's.
  */
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -43,6 +43,10 @@ export interface StartupFigures {
   hotCards: number;
   blankAgain: number[];
   appLobby: number[];
+  /** The earlier export's hot row and lobby, when one is given; empty otherwise. */
+  beforeHotRow: number[];
+  beforeHotRowLongTasks: number[];
+  beforeLobby: number[];
   blankHeap: number[];
   referenceHeap: number[];
   appLobbyHeap: number[];
@@ -258,11 +262,34 @@ async function recordLobbyPlan(browser: Browser, sandbox: Sandbox): Promise<Bare
 
 type FirstScreen = 'blank' | 'reference' | 'app';
 
-export async function measureStartup(port: number, runs: number): Promise<StartupFigures> {
+export interface StartupOptions {
+  /** Measure the first screens too; left false, only the lobby's series run. */
+  firstScreen: boolean;
+  /**
+   * An earlier web export of the app, made for the same sandbox port: served beside the app
+   * and measured in the same rounds of both lobby series.
+   */
+  before?: string;
+}
+
+/** The page of an earlier export, put beside the app's (the bundles' names hold their hashes). */
+const BEFORE_PAGE = 'bench-before.html';
+
+function serveBefore(dir: string): string {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no web export in ${dir}`);
+  for (const entry of readdirSync(dir)) {
+    if (entry !== 'index.html') cpSync(join(dir, entry), join(exportDirs.appWeb, entry), { recursive: true, force: false });
+  }
+  copyFileSync(join(dir, 'index.html'), join(exportDirs.appWeb, BEFORE_PAGE));
+  return `/${BEFORE_PAGE}`;
+}
+
+export async function measureStartup(port: number, runs: number, options: StartupOptions): Promise<StartupFigures> {
   const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
   const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
   const reference = await startSandbox({ webRoot: exportDirs.referenceWeb });
   const barePath = writeBareLobbyPage(exportDirs.appWeb);
+  const beforeUrl = options.before ? `${app.url}${serveBefore(options.before)}` : null;
   const browser = await launchBrowser();
   const figures: StartupFigures = {
     runs,
@@ -277,6 +304,9 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
     hotCards: 0,
     blankAgain: [],
     appLobby: [],
+    beforeHotRow: [],
+    beforeHotRowLongTasks: [],
+    beforeLobby: [],
     blankHeap: [],
     referenceHeap: [],
     appLobbyHeap: [],
@@ -300,9 +330,10 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
   try {
     // One of each first, unmeasured, so the server's and the browser's first-use costs fall outside.
     await freshRun(browser, blank.url, BLANK_READY, false);
-    await freshRun(browser, reference.url, SIGN_IN_READY, false);
+    if (options.firstScreen) await freshRun(browser, reference.url, SIGN_IN_READY, false);
     await freshRun(browser, app.url, SIGN_IN_READY, false);
-    for (let i = 0; i < runs; i += 1) {
+    if (beforeUrl) await freshRun(browser, beforeUrl, SIGN_IN_READY, false);
+    for (let i = 0; options.firstScreen && i < runs; i += 1) {
       for (const which of rotated(['blank', 'reference', 'app'] as const, i)) await firstScreen[which]();
     }
 
@@ -310,7 +341,13 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
     figures.bareRequests = plan.after.map((r) => r.path);
     figures.hotCards = plan.cards.length;
     await bareHotRowRun(browser, `${app.url}${barePath}`, plan);
-    const lobby = {
+    const lobby: Record<'app' | 'bare' | 'before', () => Promise<void>> = {
+      before: async () => {
+        if (!beforeUrl) return;
+        const run = await appHotRowRun(browser, beforeUrl, plan.cards.length);
+        figures.beforeHotRow.push(run.ms);
+        figures.beforeHotRowLongTasks.push(run.longTasks);
+      },
       app: async () => {
         const run = await appHotRowRun(browser, app.url, plan.cards.length);
         figures.appHotRow.push(run.ms);
@@ -323,11 +360,14 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
       },
     };
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['app', 'bare'] as const, i)) await lobby[which]();
+      for (const which of rotated(['app', 'bare', 'before'] as const, i)) await lobby[which]();
     }
 
     profile = await rememberedProfile(app);
-    const remembered = {
+    const remembered: Record<'blank' | 'app' | 'before', () => Promise<void>> = {
+      before: async () => {
+        if (beforeUrl) figures.beforeLobby.push((await profileRun(profile, beforeUrl, LOBBY_READY)).at);
+      },
       // The same kind of browser start for both: a new profile each run.
       blank: async () => {
         figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
@@ -339,7 +379,7 @@ export async function measureStartup(port: number, runs: number): Promise<Startu
       },
     };
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['blank', 'app'] as const, i)) await remembered[which]();
+      for (const which of rotated(['blank', 'app', 'before'] as const, i)) await remembered[which]();
     }
   } finally {
     await browser.close();
