@@ -21,6 +21,7 @@ import { onImmersiveLost } from '../../platform/immersive';
 import { keepScreenAwake } from '../../platform/keepAwake';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { permissions } from '../../platform/permissions';
+import { prefetchPictures } from '../../platform/prefetchPictures';
 import { onConnectivityChange } from '../../platform/reachability';
 import { screen } from '../../platform/screen';
 import { shareText } from '../../platform/share';
@@ -53,7 +54,7 @@ import {
 import { estimatedContentSize, CONTENT_WIDTH } from './lobbyLayout';
 import { memoLast } from './memoLast';
 import { outsideGameProviders } from './providerSets';
-import { HotGameRow } from './rows/HotGameRow';
+import { HotGameRow, hotRowPictures } from './rows/HotGameRow';
 import { LiveGameRow } from './rows/LiveGameRow';
 import { LotteryGameRow } from './rows/LotteryGameRow';
 import { SlotGameRow } from './rows/SlotGameRow';
@@ -167,6 +168,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
   private lastGameURL = '';
+  private lastProviderList: unknown = undefined;
   /** Whether the app was in the foreground when the screen was made. */
   private readonly createdActive = AppState.currentState === 'active';
   private readonly tickerText = memoLast(tickerText);
@@ -266,7 +268,9 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
 
     const store = this.store;
     if (store) {
-      this.removers.push(store.subscribe(this.watchGameURL));
+      // The list held at mount is drawn by this very render.
+      this.lastProviderList = store.getState().gameReducer.providerlist;
+      this.removers.push(store.subscribe(this.watchGameURL), store.subscribe(this.prefetchHotRow));
       this.watchGameURL();
     }
     this.setState({ bgm: user.bgm });
@@ -395,6 +399,19 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     this.lastGameURL = url;
     if (url === '' || !hasUserId(state.userReducer.user)) return;
     this.launchGame(state.gameReducer.provider_code, url);
+  };
+
+  /**
+   * The hot row's pictures are asked for as soon as a provider list is in the store, before
+   * the row that draws them is rendered.
+   */
+  private prefetchHotRow = (): void => {
+    const store = this.store;
+    if (!store || this.unmounted) return;
+    const list = store.getState().gameReducer.providerlist;
+    if (list === this.lastProviderList) return;
+    this.lastProviderList = list;
+    prefetchPictures(hotRowPictures(selectHotGames(list), list));
   };
 
   private launchGame(providerCode: string, url: string): void {
