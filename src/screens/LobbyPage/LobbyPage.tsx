@@ -55,12 +55,14 @@ import { estimatedContentSize, CONTENT_WIDTH } from './lobbyLayout';
 import { memoLast } from './memoLast';
 import { outsideGameProviders } from './providerSets';
 import { HotGameRow, hotRowPictures } from './rows/HotGameRow';
+import { lobbyWordPictures } from './lobbyPictures';
 import { LiveGameRow } from './rows/LiveGameRow';
 import { LotteryGameRow } from './rows/LotteryGameRow';
 import { SlotGameRow } from './rows/SlotGameRow';
 import { SportGameRow } from './rows/SportGameRow';
 import { TickerMarquee } from './TickerMarquee';
 import { Backdrop } from './Backdrop';
+import './prefetchLobbyPictures';
 import { logInfo } from '../../lib/log';
 
 /** How long an alert pulse shows its message. */
@@ -182,6 +184,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     super(props);
     const split = splitAnnouncements(props.user.announcement, String(props.user.language));
     const content = estimatedContentSize(props.user.ticker);
+    // Asked for now rather than once each picture has mounted.
+    prefetchPictures(lobbyWordPictures(String(props.user.language)));
     this.hostCallbacks = Object.fromEntries(
       Object.keys(lobbyActionTable).map((name) => [name, props[name as keyof HostCallbacks]]),
     ) as HostCallbacks;
