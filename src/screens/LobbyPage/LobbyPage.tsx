@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { AppState, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
@@ -127,6 +127,11 @@ export interface LobbyPageState {
   lotteryProvider: string;
   contentWidth: number;
   contentHeight: number;
+  /**
+   * False for the screen's first drawing, which holds only its backdrop and alert: the
+   * lobby's requests go out once that is mounted, and the rest is drawn while they travel.
+   */
+  drawn: boolean;
 }
 
 const selectHotGames = memoLast((providerlist: unknown) => hotGameCards(providerlist));
@@ -218,6 +223,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
       lotteryProvider: '',
       contentWidth: content.width,
       contentHeight: content.height,
+      drawn: false,
     };
   }
 
@@ -280,6 +286,9 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     this.setState({ bgm: user.bgm });
     this.playBGM(user.bgm);
     this.runStatePassSends();
+    // The rest of the screen is drawn in slices the page can answer between: the network's
+    // report, and with it the lobby's requests, come first.
+    startTransition(() => this.setState({ drawn: true }));
   }
 
   override componentWillUnmount(): void {
@@ -731,6 +740,15 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
     const profile = user.user;
     const signedIn = this.signedIn();
     const callbacks = this.hostCallbacks;
+    // The alert is keyed, so the full drawing keeps the one already up.
+    if (!state.drawn) {
+      return (
+        <View testID="screen-LobbyPage" style={styles.root}>
+          <Backdrop source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {state.covered ? null : <AlertOverlay key="alert" alert={alert} user={user} />}
+        </View>
+      );
+    }
     return (
       <View testID="screen-LobbyPage" style={styles.root}>
         <Backdrop source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -830,7 +848,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> {
           isEvent={state.isEvent}
           toggleIsEvent={this.toggleIsEvent}
         />
-        {state.covered ? null : <AlertOverlay alert={alert} user={user} />}
+        {state.covered ? null : <AlertOverlay key="alert" alert={alert} user={user} />}
       </View>
     );
   }
