@@ -49,11 +49,27 @@ function run(what: string, args: string[], cwd: string, outDir: string): void {
 
 const expoExport = (platform: 'web' | 'android', outDir: string) => [EXPO_CLI, 'export', '-p', platform, '--clear', '--output-dir', outDir];
 
+function buildAppWeb(sandboxPort: number): void {
+  const { appWeb } = exportDirs;
+  run('app, web', ['scripts/exportWeb.mjs', '--sandbox', String(sandboxPort), '--out', appWeb], ROOT, appWeb);
+}
+
+/** What the lobby's series need: the app's web export (for the sandbox on `sandboxPort`) and the blank app's. */
+export function buildLobbyExports(sandboxPort: number): void {
+  console.log('exports (same Expo, same settings):');
+  buildAppWeb(sandboxPort);
+  run('blank, web', expoExport('web', exportDirs.blankWeb), BLANK, exportDirs.blankWeb);
+}
+
+export function haveLobbyExports(): boolean {
+  return [exportDirs.appWeb, exportDirs.blankWeb].every((dir) => existsSync(join(dir, '_expo')));
+}
+
 /** Makes the exports; `sandboxPort` is where the app's web build looks for its server. */
 export function buildExports(sandboxPort: number): void {
   console.log('exports (same Expo, same settings):');
-  const { appWeb, blankWeb, referenceWeb, appAndroid, blankAndroid, floorAndroid } = exportDirs;
-  run('app, web', ['scripts/exportWeb.mjs', '--sandbox', String(sandboxPort), '--out', appWeb], ROOT, appWeb);
+  const { blankWeb, referenceWeb, appAndroid, blankAndroid, floorAndroid } = exportDirs;
+  buildAppWeb(sandboxPort);
   run('blank, web', expoExport('web', blankWeb), BLANK, blankWeb);
   run('reference, web', expoExport('web', referenceWeb), REFERENCE, referenceWeb);
   run('app, android', expoExport('android', appAndroid), ROOT, appAndroid);

@@ -1,19 +1,16 @@
 // npm run bench: measurements, printed; not a timed test (these machines are noisy).
 //   npm run bench                   export the app and its floors, then measure everything
 //   npm run bench -- --no-build     reuse the exports under dist/bench
-//   npm run bench -- --only=flow    one part: startup, bundles, flow or persistence
+//   npm run bench -- --only=flow    one part: startup, lobby, bundles, flow or persistence
+//                                   (lobby: the lobby's series of start-up only, with the app's web export)
 //   npm run bench -- --trace        also trace one start-up (artifacts/bench/startup-trace.json)
-// BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series;
-// BENCH_EARLIER earlier web exports of the app (folders, comma-separated), the i-th made for the sandbox
-// on BENCH_PORT + 1 + i, whose first screens are timed in the same rounds (a change's before and after in
-// one run).
-import { runPersistenceBench } from './persistenceBench';
-import { printBundleSizes } from './bundleSizes';
-import { buildExports, haveExports } from './exports';
-import { runFlowBench } from './flowBench';
-import { printStartup, printStartupTrace } from './printStartup';
+// BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series.
+// BENCH_BEFORE names an earlier web export of the app (made for the same BENCH_PORT, e.g. with
+// scripts/exportWeb.mjs --sandbox <port> --out <dir>): both lobby series measure it beside the app.
+// Each part's modules are loaded only when it runs.
+import { buildExports, buildLobbyExports, haveExports, haveLobbyExports } from './exports';
 
-const PARTS = ['startup', 'bundles', 'flow', 'persistence'] as const;
+const PARTS = ['startup', 'lobby', 'bundles', 'flow', 'persistence'] as const;
 type BenchPart = (typeof PARTS)[number];
 
 function options() {
@@ -23,18 +20,23 @@ function options() {
   const runs = Number(process.env.BENCH_RUNS ?? 25);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) throw new Error('BENCH_PORT must be a port number');
   if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number above 0');
-  return { only: only as BenchPart | undefined, build: !process.argv.includes('--no-build'), port, runs };
+  const before = process.env.BENCH_BEFORE || undefined;
+  return { only: only as BenchPart | undefined, build: !process.argv.includes('--no-build'), port, runs, before };
 }
 
 async function main() {
-  const { only, build, port, runs } = options();
+  const { only, build, port, runs, before } = options();
   const wants = (part: BenchPart) => only === undefined || only === part;
   if ((wants('startup') || wants('bundles')) && (build || !haveExports())) buildExports(port);
-  if (wants('startup')) await printStartup(port, runs, (process.env.BENCH_EARLIER ?? '').split(',').filter(Boolean));
-  if (wants('startup') && process.argv.includes('--trace')) await printStartupTrace(port);
-  if (wants('bundles')) printBundleSizes();
-  if (wants('flow')) await runFlowBench();
-  if (wants('persistence')) await runPersistenceBench();
+  else if (only === 'lobby' && (build || !haveLobbyExports())) buildLobbyExports(port);
+  if (wants('startup') || only === 'lobby') {
+    const { printStartup, printStartupTrace } = await import('./printStartup');
+    await printStartup(port, runs, { firstScreen: only !== 'lobby', before });
+    if (process.argv.includes('--trace')) await printStartupTrace(port);
+  }
+  if (wants('bundles')) (await import('./bundleSizes')).printBundleSizes();
+  if (wants('flow')) await (await import('./flowBench')).runFlowBench();
+  if (wants('persistence')) await (await import('./persistenceBench')).runPersistenceBench();
 }
 
 main().catch((error) => {

@@ -1,8 +1,8 @@
 // Prints the start-up, lobby and heap lines of the bench: medians of each series, and each
 // ratio as the median of per-round ratios with its lowest and highest.
 import { mkdirSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
-import { measureStartup, traceStartup } from './startupBench';
+import { join, resolve } from 'node:path';
+import { measureStartup, traceStartup, type StartupOptions } from './startupBench';
 import { bytesText, median, perRound, roundRatioText } from './stats';
 
 /** The app's first screen against the reference app (the same screen on a bare app of the stack). */
@@ -13,18 +13,16 @@ const LOBBY_TARGET = { most: 2.0, aim: 1.5 };
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
 const line = (label: string, values: readonly number[], ratio = '') => console.log(`  ${label.padEnd(44)} ${ms(median(values))}${ratio ? `   ${ratio}` : ''}`);
 
-export async function printStartup(port: number, runs: number, earlierWeb: readonly string[] = []): Promise<void> {
-  const f = await measureStartup(port, runs, earlierWeb);
-  console.log(`start-up (headless Chromium 844x390, loopback, ${runs} rounds, the order turned each round; medians, ratios per round):`);
-  line('blank app, first text', f.blankFirstText);
-  line('reference app, sign-in button and pictures', f.referenceSignIn, `/ blank ${roundRatioText(perRound(f.referenceSignIn, f.blankFirstText))}`);
-  line('app, sign-in button and its pictures', f.appSignIn, `/ blank ${roundRatioText(perRound(f.appSignIn, f.blankFirstText))}`);
-  console.log(`  ${''.padEnd(53)}   / reference ${roundRatioText(perRound(f.appSignIn, f.referenceSignIn), STARTUP_TARGET)}`);
-  for (const [i, earlier] of f.earlierSignIn.entries()) {
-    line(`earlier app ${i + 1} (${basename(earlierWeb[i] ?? '')})`, earlier, `/ blank ${roundRatioText(perRound(earlier, f.blankFirstText))}`);
-    console.log(`  ${''.padEnd(53)}   / reference ${roundRatioText(perRound(earlier, f.referenceSignIn))}`);
-    console.log(`  ${''.padEnd(53)}   app / this ${roundRatioText(perRound(f.appSignIn, earlier))}`);
+export async function printStartup(port: number, runs: number, options: StartupOptions): Promise<void> {
+  const f = await measureStartup(port, runs, options);
+  if (options.firstScreen) {
+    console.log(`start-up (headless Chromium 844x390, loopback, ${runs} rounds, the order turned each round; medians, ratios per round):`);
+    line('blank app, first text', f.blankFirstText);
+    line('reference app, sign-in button and pictures', f.referenceSignIn, `/ blank ${roundRatioText(perRound(f.referenceSignIn, f.blankFirstText))}`);
+    line('app, sign-in button and its pictures', f.appSignIn, `/ blank ${roundRatioText(perRound(f.appSignIn, f.blankFirstText))}`);
+    console.log(`  ${''.padEnd(53)}   / reference ${roundRatioText(perRound(f.appSignIn, f.referenceSignIn), STARTUP_TARGET)}`);
   }
+  const before = f.beforeHotRow.length > 0;
   console.log(`lobby after sign-in (sign-in reply to the hot row's ${f.hotCards} cards drawn with their pictures; ${runs} rounds):`);
   console.log(`  the bare page sends the sign-in, then ${f.bareRequests.join(', ')}`);
   const longTasks = (counts: readonly number[]) =>
@@ -34,13 +32,19 @@ export async function printStartup(port: number, runs: number, earlierWeb: reado
   const appLong = f.appHotRowLongTasks.filter((n) => n > 0).length;
   console.log(`  ${''.padEnd(53)}   / bare page ${roundRatioText(perRound(f.appHotRow, f.bareHotRow), LOBBY_TARGET)}`);
   console.log(`  ${''.padEnd(53)}   app long tasks: target none: ${appLong === 0 ? 'met' : `not met (${appLong} of ${f.appHotRowLongTasks.length} runs)`}`);
+  if (before) {
+    line('earlier export (BENCH_BEFORE)', f.beforeHotRow, longTasks(f.beforeHotRowLongTasks));
+    console.log(`  ${''.padEnd(53)}   / bare page ${roundRatioText(perRound(f.beforeHotRow, f.bareHotRow))}`);
+    console.log(`  ${''.padEnd(53)}   app / earlier ${roundRatioText(perRound(f.appHotRow, f.beforeHotRow))}`);
+  }
   console.log(`lobby after a remembered sign-in (a new browser profile each run; ${runs} rounds):`);
   line('blank app, first text', f.blankAgain);
   line('app, lobby rows after remembered sign-in', f.appLobby, `/ blank ${roundRatioText(perRound(f.appLobby, f.blankAgain))}`);
-  for (const [i, earlier] of f.earlierLobby.entries()) {
-    line(`earlier app ${i + 1} (${basename(earlierWeb[i] ?? '')})`, earlier, `/ blank ${roundRatioText(perRound(earlier, f.blankAgain))}`);
-    console.log(`  ${''.padEnd(53)}   app / this ${roundRatioText(perRound(f.appLobby, earlier))}`);
+  if (before) {
+    line('earlier export (BENCH_BEFORE)', f.beforeLobby, `/ blank ${roundRatioText(perRound(f.beforeLobby, f.blankAgain))}`);
+    console.log(`  ${''.padEnd(53)}   app / earlier ${roundRatioText(perRound(f.appLobby, f.beforeLobby))}`);
   }
+  if (!options.firstScreen) return;
   console.log('heap (JS heap in use after a collection, medians):');
   console.log(`  ${'blank app, first text drawn'.padEnd(44)} ${bytesText(median(f.blankHeap)).padStart(10)}`);
   console.log(`  ${'reference app, login screen drawn'.padEnd(44)} ${bytesText(median(f.referenceHeap)).padStart(10)}`);

@@ -13,7 +13,7 @@
  * Times are the page's own clock from the start of navigation; each round's figures are
  * compared with the same round's.
  */
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -33,8 +33,6 @@ export interface StartupFigures {
   blankFirstText: number[];
   referenceSignIn: number[];
   appSignIn: number[];
-  /** Earlier exports of the app (BENCH_EARLIER), each in the same rounds; none without them. */
-  earlierSignIn: number[][];
   /** From the sign-in's reply to the hot row drawn, and the long tasks between the tap and then. */
   appHotRow: number[];
   appHotRowLongTasks: number[];
@@ -45,8 +43,10 @@ export interface StartupFigures {
   hotCards: number;
   blankAgain: number[];
   appLobby: number[];
-  /** The earlier exports' lobby after a remembered sign-in, in the same rounds. */
-  earlierLobby: number[][];
+  /** The earlier export's hot row and lobby, when one is given; empty otherwise. */
+  beforeHotRow: number[];
+  beforeHotRowLongTasks: number[];
+  beforeLobby: number[];
   blankHeap: number[];
   referenceHeap: number[];
   appLobbyHeap: number[];
@@ -260,25 +260,42 @@ async function recordLobbyPlan(browser: Browser, sandbox: Sandbox): Promise<Bare
   }
 }
 
-/**
- * `earlierWeb`: earlier web exports of the app, the i-th made for the sandbox on
- * `port + 1 + i` (`node scripts/exportWeb.mjs --sandbox <port + 1 + i> --out <dir>`), whose
- * first screen is timed in the same rounds.
- */
-export async function measureStartup(port: number, runs: number, earlierWeb: readonly string[] = []): Promise<StartupFigures> {
+type FirstScreen = 'blank' | 'reference' | 'app';
+
+export interface StartupOptions {
+  /** Measure the first screens too; left false, only the lobby's series run. */
+  firstScreen: boolean;
+  /**
+   * An earlier web export of the app, made for the same sandbox port: served beside the app
+   * and measured in the same rounds of both lobby series.
+   */
+  before?: string;
+}
+
+/** The page of an earlier export, put beside the app's (the bundles' names hold their hashes). */
+const BEFORE_PAGE = 'bench-before.html';
+
+function serveBefore(dir: string): string {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no web export in ${dir}`);
+  for (const entry of readdirSync(dir)) {
+    if (entry !== 'index.html') cpSync(join(dir, entry), join(exportDirs.appWeb, entry), { recursive: true, force: false });
+  }
+  copyFileSync(join(dir, 'index.html'), join(exportDirs.appWeb, BEFORE_PAGE));
+  return `/${BEFORE_PAGE}`;
+}
+
+export async function measureStartup(port: number, runs: number, options: StartupOptions): Promise<StartupFigures> {
   const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
-  const earlier: Sandbox[] = [];
-  for (const [i, webRoot] of earlierWeb.entries()) earlier.push(await startSandbox({ port: port + 1 + i, webRoot }));
   const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
   const reference = await startSandbox({ webRoot: exportDirs.referenceWeb });
   const barePath = writeBareLobbyPage(exportDirs.appWeb);
+  const beforeUrl = options.before ? `${app.url}${serveBefore(options.before)}` : null;
   const browser = await launchBrowser();
   const figures: StartupFigures = {
     runs,
     blankFirstText: [],
     referenceSignIn: [],
     appSignIn: [],
-    earlierSignIn: earlier.map(() => []),
     appHotRow: [],
     appHotRowLongTasks: [],
     bareHotRow: [],
@@ -287,12 +304,14 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
     hotCards: 0,
     blankAgain: [],
     appLobby: [],
-    earlierLobby: earlier.map(() => []),
+    beforeHotRow: [],
+    beforeHotRowLongTasks: [],
+    beforeLobby: [],
     blankHeap: [],
     referenceHeap: [],
     appLobbyHeap: [],
   };
-  const firstScreen: Record<string, () => Promise<void>> = {
+  const firstScreen: Record<FirstScreen, () => Promise<void>> = {
     blank: async () => {
       const b = await freshRun(browser, blank.url, BLANK_READY, true);
       figures.blankFirstText.push(b.at);
@@ -307,29 +326,28 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
       figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
     },
   };
-  for (const [i, server] of earlier.entries()) {
-    firstScreen[`earlier${i}`] = async () => {
-      figures.earlierSignIn[i].push((await freshRun(browser, server.url, SIGN_IN_READY, false)).at);
-    };
-  }
-  const screens = Object.keys(firstScreen);
   let profile = '';
-  const earlierProfiles: string[] = [];
   try {
     // One of each first, unmeasured, so the server's and the browser's first-use costs fall outside.
     await freshRun(browser, blank.url, BLANK_READY, false);
-    await freshRun(browser, reference.url, SIGN_IN_READY, false);
+    if (options.firstScreen) await freshRun(browser, reference.url, SIGN_IN_READY, false);
     await freshRun(browser, app.url, SIGN_IN_READY, false);
-    for (const server of earlier) await freshRun(browser, server.url, SIGN_IN_READY, false);
-    for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(screens, i)) await firstScreen[which]();
+    if (beforeUrl) await freshRun(browser, beforeUrl, SIGN_IN_READY, false);
+    for (let i = 0; options.firstScreen && i < runs; i += 1) {
+      for (const which of rotated(['blank', 'reference', 'app'] as const, i)) await firstScreen[which]();
     }
 
     const plan = await recordLobbyPlan(browser, app);
     figures.bareRequests = plan.after.map((r) => r.path);
     figures.hotCards = plan.cards.length;
     await bareHotRowRun(browser, `${app.url}${barePath}`, plan);
-    const lobby = {
+    const lobby: Record<'app' | 'bare' | 'before', () => Promise<void>> = {
+      before: async () => {
+        if (!beforeUrl) return;
+        const run = await appHotRowRun(browser, beforeUrl, plan.cards.length);
+        figures.beforeHotRow.push(run.ms);
+        figures.beforeHotRowLongTasks.push(run.longTasks);
+      },
       app: async () => {
         const run = await appHotRowRun(browser, app.url, plan.cards.length);
         figures.appHotRow.push(run.ms);
@@ -342,12 +360,14 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
       },
     };
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['app', 'bare'] as const, i)) await lobby[which]();
+      for (const which of rotated(['app', 'bare', 'before'] as const, i)) await lobby[which]();
     }
 
     profile = await rememberedProfile(app);
-    for (const server of earlier) earlierProfiles.push(await rememberedProfile(server));
-    const remembered: Record<string, () => Promise<void>> = {
+    const remembered: Record<'blank' | 'app' | 'before', () => Promise<void>> = {
+      before: async () => {
+        if (beforeUrl) figures.beforeLobby.push((await profileRun(profile, beforeUrl, LOBBY_READY)).at);
+      },
       // The same kind of browser start for both: a new profile each run.
       blank: async () => {
         figures.blankAgain.push((await profileRun(null, blank.url, BLANK_READY)).at);
@@ -358,21 +378,15 @@ export async function measureStartup(port: number, runs: number, earlierWeb: rea
         figures.appLobbyHeap.push(run.heap);
       },
     };
-    for (const [i, server] of earlier.entries()) {
-      remembered[`earlier${i}`] = async () => {
-        figures.earlierLobby[i].push((await profileRun(earlierProfiles[i], server.url, LOBBY_READY)).at);
-      };
-    }
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(Object.keys(remembered), i)) await remembered[which]();
+      for (const which of rotated(['blank', 'app', 'before'] as const, i)) await remembered[which]();
     }
   } finally {
     await browser.close();
     await app.close();
-    for (const server of earlier) await server.close();
     await blank.close();
     await reference.close();
-    for (const dir of [profile, ...earlierProfiles]) if (dir) rmSync(dir, { recursive: true, force: true });
+    if (profile) rmSync(profile, { recursive: true, force: true });
   }
   return figures;
 }

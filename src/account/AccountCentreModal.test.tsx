@@ -78,6 +78,18 @@ describe('AccountCentreModal key table', () => {
     render(host({ isModal: false, modalContent: 'signup' }));
     expect(screen.queryByTestId('account-centre')).toBeNull();
   });
+
+  it('mounts nothing before it first opens, and keeps what it holds once closed', () => {
+    const ref = createRef<AccountCentreModal>();
+    const { rerender, toJSON } = render(<AccountCentreModal ref={ref} isModal={false} modalContent="news" user={user()} />);
+    expect(toJSON()).toBeNull();
+    rerender(<AccountCentreModal ref={ref} isModal modalContent="news" user={user()} />);
+    expect(screen.getByTestId('account-centre')).toBeTruthy();
+    act(() => ref.current?.toggleNewsContent('kept', ''));
+    rerender(<AccountCentreModal ref={ref} isModal={false} modalContent="" user={user()} />);
+    expect(screen.queryByTestId('account-centre')).toBeNull();
+    expect(ref.current?.state.newsMsg).toBe('kept');
+  });
 });
 
 describe('AccountCentreModal close button', () => {

@@ -26,6 +26,8 @@ interface HostState {
   accountNo: unknown;
   cardStatus: unknown;
   isExit: boolean;
+  /** Set once the host first opens: until then nothing of it is mounted, not even its closed modal. */
+  opened: boolean;
 }
 
 /** The words of the panel's title, or of its background where the title is on it. */
@@ -63,7 +65,12 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
     accountNo: '',
     cardStatus: '',
     isExit: false,
+    opened: false,
   };
+
+  static getDerivedStateFromProps(props: AccountCentreModalProps, state: HostState): Partial<HostState> | null {
+    return props.isModal && !state.opened ? { opened: true } : null;
+  }
 
   readonly toggleNewsContent = (message: string, mailId: string | number): void => {
     if (mailId !== '') this.props.onEditMailbox?.(mailId);
@@ -127,6 +134,7 @@ export class AccountCentreModal extends Component<AccountCentreModalProps, HostS
   }
 
   override render() {
+    if (!this.state.opened) return null;
     // Panels are drawn for a page's user; the alert overlay for a page's alert.
     const { isModal = false, alert, user } = this.props;
     const modalContent = typeof this.props.modalContent === 'string' ? this.props.modalContent : '';

@@ -43,10 +43,12 @@ jest.mock('../../platform/permissions', () => ({
   },
 }));
 jest.mock('./lobbyMusic', () => ({ playLobbyMusic: jest.fn() }));
+jest.mock('../../platform/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
 jest.mock('../../account/AccountCentreModal', () => ({ AccountCentreModal: jest.fn(() => null) }));
 jest.mock('./LobbyPopups', () => ({ LobbyPopups: jest.fn(() => null) }));
 
 const { canOpenUrl, openUrl } = jest.requireMock('../../platform/openUrl') as Record<string, jest.Mock>;
+const { prefetchPictures } = jest.requireMock('../../platform/prefetchPictures') as Record<string, jest.Mock>;
 const { permissions } = jest.requireMock('../../platform/permissions') as { permissions: Record<string, jest.Mock> };
 
 const emit = {
@@ -489,6 +491,19 @@ describe('lobby rows', () => {
     lobby.dispatch({ type: 'CHECK_GAME_BALANCE_SUCCESS', provider: 'GD', providerBalance: 3.5 });
     expect(view.getByTestId('lottery-balance-GD')).toHaveTextContent('3.5');
     expect(view.getByTestId('lottery-balance-GD2')).toHaveTextContent('');
+  });
+
+  it("asks for the hot row's pictures once a provider list is in, once per list", () => {
+    const lobby = renderLobby({ user: signedIn });
+    lobby.layout();
+    prefetchPictures.mockClear();
+    lobby.dispatch({ type: 'GET_GAME_PROVIDER_LIST_SUCCESS', response: { data: providers } });
+    const asked = prefetchPictures.mock.calls.flatMap(([sources]: [{ uri: string }[]]) => sources.map((source) => source.uri));
+    const drawn = view.getAllByTestId(/^card-hot-/).map((card) => card.props.testID.slice('card-hot-'.length));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(asked.map((uri) => /hot\/([^/]+)\.png$/.exec(uri)?.[1])).toEqual(drawn);
+    lobby.dispatch({ type: 'CHECK_GAME_BALANCE_SUCCESS', provider: 'GD', providerBalance: 3.5 });
+    expect(prefetchPictures).toHaveBeenCalledTimes(1);
   });
 
   it('hot cards come from the provider list without being written into the store', () => {

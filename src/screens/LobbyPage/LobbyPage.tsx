@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import { AppState, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
@@ -21,6 +21,7 @@ import { onImmersiveLost } from '../../platform/immersive';
 import { keepScreenAwake } from '../../platform/keepAwake';
 import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { permissions } from '../../platform/permissions';
+import { prefetchPictures } from '../../platform/prefetchPictures';
 import { onConnectivityChange } from '../../platform/reachability';
 import { screen } from '../../platform/screen';
 import { shareText } from '../../platform/share';
@@ -54,13 +55,15 @@ import {
 import { estimatedContentSize, CONTENT_WIDTH } from './lobbyLayout';
 import { memoLast } from './memoLast';
 import { outsideGameProviders } from './providerSets';
-import { HotGameRow } from './rows/HotGameRow';
+import { HotGameRow, hotRowPictures } from './rows/HotGameRow';
+import { lobbyWordPictures } from './lobbyPictures';
 import { LiveGameRow } from './rows/LiveGameRow';
 import { LotteryGameRow } from './rows/LotteryGameRow';
 import { SlotGameRow } from './rows/SlotGameRow';
 import { SportGameRow } from './rows/SportGameRow';
 import { TickerMarquee } from './TickerMarquee';
 import { Backdrop } from './Backdrop';
+import './prefetchLobbyPictures';
 import { logInfo } from '../../lib/log';
 
 /** How long an alert pulse shows its message. */
@@ -110,6 +113,11 @@ export interface LobbyPageState extends LobbyPopupFlags {
   safeAmount: number;
   contentWidth: number;
   contentHeight: number;
+  /**
+   * False for the screen's first drawing, which holds only its backdrop and alert: the
+   * lobby's requests go out once that is mounted, and the rest is drawn while they travel.
+   */
+  drawn: boolean;
 }
 
 const selectHotGames = memoLast((providerlist: unknown) => hotGameCards(providerlist));
@@ -153,6 +161,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
   private lastGameURL = '';
+  private lastProviderList: unknown = undefined;
   /** Whether the app was in the foreground when the screen was made. */
   private readonly createdActive = AppState.currentState === 'active';
   private readonly tickerText = memoLast(tickerText);
@@ -189,6 +198,8 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
     super(props);
     const split = splitAnnouncements(props.user.announcement, String(props.user.language));
     const content = estimatedContentSize(props.user.ticker);
+    // Asked for now rather than once each picture has mounted.
+    prefetchPictures(lobbyWordPictures(String(props.user.language)));
     this.hostCallbacks = Object.fromEntries(
       Object.keys(lobbyActionTable).map((name) => [name, props[name as keyof HostCallbacks]]),
     ) as HostCallbacks;
@@ -221,6 +232,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
       lotteryProvider: '',
       contentWidth: content.width,
       contentHeight: content.height,
+      drawn: false,
     };
   }
 
@@ -275,12 +287,17 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
 
     const store = this.store;
     if (store) {
-      this.removers.push(store.subscribe(this.watchGameURL));
+      // The list held at mount is drawn by this very render.
+      this.lastProviderList = store.getState().gameReducer.providerlist;
+      this.removers.push(store.subscribe(this.watchGameURL), store.subscribe(this.prefetchHotRow));
       this.watchGameURL();
     }
     this.setState({ bgm: user.bgm });
     this.playBGM(user.bgm);
     this.runStatePassSends();
+    // The rest of the screen is drawn in slices the page can answer between: the network's
+    // report, and with it the lobby's requests, come first.
+    startTransition(() => this.setState({ drawn: true }));
   }
 
   override componentWillUnmount(): void {
@@ -404,6 +421,19 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
     this.lastGameURL = url;
     if (url === '' || !hasUserId(state.userReducer.user)) return;
     this.launchGame(state.gameReducer.provider_code, url);
+  };
+
+  /**
+   * The hot row's pictures are asked for as soon as a provider list is in the store, before
+   * the row that draws them is rendered.
+   */
+  private prefetchHotRow = (): void => {
+    const store = this.store;
+    if (!store || this.unmounted) return;
+    const list = store.getState().gameReducer.providerlist;
+    if (list === this.lastProviderList) return;
+    this.lastProviderList = list;
+    prefetchPictures(hotRowPictures(selectHotGames(list), list));
   };
 
   private launchGame(providerCode: string, url: string): void {
@@ -741,6 +771,15 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
     const profile = user.user;
     const signedIn = this.signedIn();
     const callbacks = this.hostCallbacks;
+    // The alert is keyed, so the full drawing keeps the one already up.
+    if (!state.drawn) {
+      return (
+        <View testID="screen-LobbyPage" style={styles.root}>
+          <Backdrop source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {state.covered ? null : <AlertOverlay key="alert" alert={alert} user={user} />}
+        </View>
+      );
+    }
     return (
       <View testID="screen-LobbyPage" style={styles.root}>
         <Backdrop source={imageFor('bg_lobby')} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -799,7 +838,7 @@ export class LobbyScreen extends Component<LobbyPageProps, LobbyPageState> imple
           onNavigate={this.onNavigate}
         />
         <LobbyPopups {...this.popupProps(callbacks, state, user, alert, game, language)} />
-        {state.covered ? null : <AlertOverlay alert={alert} user={user} />}
+        {state.covered ? null : <AlertOverlay key="alert" alert={alert} user={user} />}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { imageFor } from '../../../config/image_table';
 import { messageText } from '../../../config';
@@ -26,7 +26,21 @@ export interface HotGameRowProps extends RowProps {
 
 type Column = readonly HotGameCard[];
 
-/** The popular category: the featured providers' large cards, then the hot cards in columns of two. */
+/** The providers drawn as large cards at the head of the row. */
+function featuredProviders(providerlist: unknown): GameProvider[] {
+  return readList<GameProvider>(providerlist).filter((provider) => String(provider?.code) === FEATURED_CODE);
+}
+
+/** Every picture the row draws for these cards and this list, so they can be fetched before it is. */
+export function hotRowPictures(hotGames: readonly HotGameCard[], providerlist: unknown): ImageSourcePropType[] {
+  const codes = [...featuredProviders(providerlist).map((provider) => String(provider.code)), ...hotGames.map((card) => String(card.id))];
+  return codes.map((code) => ({ uri: cardImageUri('hot/', code) }));
+}
+
+/**
+ * The popular category: the featured providers' large cards, then the hot cards in columns of
+ * two. There are at most a dozen hot cards, so the row is a plain scroll view, drawn whole.
+ */
 export const HotGameRow = memo(function HotGameRow(props: HotGameRowProps) {
   const { hotGames, providerlist, signedIn, isBalanceLoading, openGame, toggleDIY, width, height } = props;
 
@@ -35,10 +49,7 @@ export const HotGameRow = memo(function HotGameRow(props: HotGameRowProps) {
     for (let i = 0; i < hotGames.length; i += CARDS_PER_COLUMN) list.push(hotGames.slice(i, i + CARDS_PER_COLUMN));
     return list;
   }, [hotGames]);
-  const featured = useMemo(
-    () => readList<GameProvider>(providerlist).filter((provider) => String(provider?.code) === FEATURED_CODE),
-    [providerlist],
-  );
+  const featured = useMemo(() => featuredProviders(providerlist), [providerlist]);
 
   const onPress = useCallback(
     (code: string) => (diyProviders.has(code) ? toggleDIY(code) : openGame(code, '')),
@@ -47,37 +58,32 @@ export const HotGameRow = memo(function HotGameRow(props: HotGameRowProps) {
 
   const columnWidth = wp(18.3);
   const cardHeight = Math.min(hp(30), height / CARDS_PER_COLUMN);
-  // The featured cards lie before the first column.
-  const headerWidth = featured.length * width * 0.3;
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: columnWidth, offset: headerWidth + columnWidth * index, index }),
-    [columnWidth, headerWidth],
-  );
-  const renderColumn = useCallback(
-    ({ item }: ListRenderItemInfo<Column>) => (
-      <View style={[styles.column, { width: columnWidth, height }]}>
-        {item.map((card) => {
-          const code = String(card.id);
-          const locked = Platform.OS === 'ios' && iosLockedProviders.has(code);
-          const state = cardState(card.status, signedIn, isBalanceLoading, locked);
-          return (
-            <ProviderCardView
-              key={code}
-              code={code}
-              uri={cardImageUri('hot/', code)}
-              width={columnWidth}
-              height={cardHeight}
-              padding={wp(0.4)}
-              disabled={state.disabled}
-              dimmed={state.dimmed}
-              onPress={onPress}
-              testID={`card-hot-${code}`}
-            />
-          );
-        })}
-      </View>
-    ),
-    [columnWidth, height, cardHeight, signedIn, isBalanceLoading, onPress],
+  const drawnColumns = useMemo(
+    () =>
+      columns.map((column) => (
+        <View key={keyOfColumn(column)} style={[styles.column, { width: columnWidth, height }]}>
+          {column.map((card) => {
+            const code = String(card.id);
+            const locked = Platform.OS === 'ios' && iosLockedProviders.has(code);
+            const state = cardState(card.status, signedIn, isBalanceLoading, locked);
+            return (
+              <ProviderCardView
+                key={code}
+                code={code}
+                uri={cardImageUri('hot/', code)}
+                width={columnWidth}
+                height={cardHeight}
+                padding={wp(0.4)}
+                disabled={state.disabled}
+                dimmed={state.dimmed}
+                onPress={onPress}
+                testID={`card-hot-${code}`}
+              />
+            );
+          })}
+        </View>
+      )),
+    [columns, columnWidth, height, cardHeight, signedIn, isBalanceLoading, onPress],
   );
 
   const header = useMemo(
@@ -118,23 +124,18 @@ export const HotGameRow = memo(function HotGameRow(props: HotGameRowProps) {
   }
 
   return (
-    <FlatList
+    <ScrollView
       testID="row-hot"
       role="region"
       accessibilityLabel={props.label}
       // While the balance loads every card waits, so the row itself takes the focus to be scrolled.
       focusable={isBalanceLoading}
       horizontal
-      data={columns}
-      keyExtractor={keyOfColumn}
-      renderItem={renderColumn}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={header}
-      initialNumToRender={Math.max(4, Math.ceil(width / Math.max(columnWidth, 1)) + 1)}
-      windowSize={5}
-      maxToRenderPerBatch={6}
       showsHorizontalScrollIndicator={false}
-    />
+    >
+      {header}
+      {drawnColumns}
+    </ScrollView>
   );
 });
 
