@@ -79,9 +79,8 @@ module.exports = defineConfig([
       // In place of import/no-cycle, which skips type imports, follows one platform's
       // files and takes most of the lint's time.
       'project/no-import-cycle': 'error',
-      // switched on by the tree-wide fix commit
       'import/order': [
-        'off',
+        'error',
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],

@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 // Before the app: the login screen's pictures start loading while the app is evaluated.
 import './src/screens/LoginPage/prefetchLoginPictures';
-import { AppRoot } from './src/navigation/AppRoot';
 import { app_manifest } from './src/config/app_manifest';
+import { AppRoot } from './src/navigation/AppRoot';
 import { focusRingForKeys } from './src/platform/focusRing';
 
 AppRegistry.registerComponent(app_manifest.name, () => AppRoot);

@@ -1,11 +1,11 @@
+import { legacy_createStore, type Store } from 'redux';
+import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
 import { defaultFlowContext } from '../src/requests/flowContext';
 // Dispatch cost with and without saving, and how many row writes the saving makes.
-import { legacy_createStore, type Store } from 'redux';
-import { action_types as T } from '../src/state/actionTypes';
 import type { AppAction } from '../src/state/action';
+import { action_types as T } from '../src/state/actionTypes';
 import { createAppStore } from '../src/state/createAppStore';
 import { rootReducer, type RootState } from '../src/state/rootReducer';
-import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
 
 const N = 10_000;
 const unsavedAction = (i: number): AppAction => ({ type: T.POP_ALERT, msg: String(i) });

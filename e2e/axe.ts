@@ -1,8 +1,8 @@
 // The accessibility check the journeys run on every screen and panel they show: axe-core
 // injected into the page, failing on any critical or serious finding.
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import type { AxeResults, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
 
 const AXE_SCRIPT = resolve('node_modules/axe-core/axe.min.js');
 

@@ -1,7 +1,7 @@
 // Waiting in the browser journeys: on a probe of the page, on the sandbox's requests and
 // on its books. Each wait polls every 100 ms and fails with what it waited for.
-import type { JourneyContext } from './journey';
 import type { SandboxPlayer } from '../sandbox/players';
+import type { JourneyContext } from './journey';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { loopbackFetch } from '../testing/loopbackFetch';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // The client functions against the sandbox over real HTTP on loopback.
-import { APIPath } from '../src/config/APIPath';
 import { genericHandler } from '../sandbox/handlers';
 import type { Sandbox } from '../sandbox/server';
-import { createClient, slipFileName, type Client } from '../src/requests/client';
+import { APIPath } from '../src/config/APIPath';
 import { reportEnd as lastDayBound, reportStart as firstDayBound } from '../src/lib/dates';
+import { createClient, slipFileName, type Client } from '../src/requests/client';
 import type { Outcome } from '../src/requests/http';
 import { operations, type OperationName } from '../src/requests/operations';
 import { loopbackFetch } from './loopbackFetch';

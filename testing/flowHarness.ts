@@ -6,13 +6,13 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { APIPath, type APIPathKey } from '../src/config/APIPath';
-import type { AppAction } from '../src/state/action';
-import { rootReducer, type RootState } from '../src/state/rootReducer';
 import { createClient, type Client } from '../src/requests/client';
 import type { FlowContext } from '../src/requests/flowContext';
 import type { WorkerMap } from '../src/requests/flows/workerMap';
 import type { FetchLike } from '../src/requests/http';
 import { rootFlow } from '../src/requests/rootFlow';
+import type { AppAction } from '../src/state/action';
+import { rootReducer, type RootState } from '../src/state/rootReducer';
 
 /**
  * How the fake server answers one request: a JSON record (any status), a body text

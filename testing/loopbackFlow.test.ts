@@ -2,11 +2,11 @@
 // The whole road of one request: action, watcher, worker, client, sandbox over HTTP, reducers.
 import type { Sandbox } from '../sandbox/server';
 import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
+import { createClient } from '../src/requests/client';
+import { requestWorker } from '../src/requests/requestWorker';
 import { action_types as T } from '../src/state/actionTypes';
 import { createAppStore, type AppStore } from '../src/state/createAppStore';
 import type { RootState } from '../src/state/rootReducer';
-import { createClient } from '../src/requests/client';
-import { requestWorker } from '../src/requests/requestWorker';
 import { loopbackFetch } from './loopbackFetch';
 import { sandboxPerFile } from './sandboxApp';
 

@@ -5,20 +5,20 @@
  * a test can create a fresh app per case and tell what the screens saw in which order.
  */
 import type { Store } from 'redux';
-import { CONFIG_PATH, startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
 import { openSession, playerWorld, type SandboxPlayer } from '../sandbox/players';
+import { CONFIG_PATH, startSandbox, type Sandbox, type SandboxOptions } from '../sandbox/server';
 import type { RecordedRequest } from '../sandbox/types';
 import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
-import { action_types as T } from '../src/state/actionTypes';
+import { createClient } from '../src/requests/client';
+import type { WorkerMap } from '../src/requests/flows/workerMap';
+import { requestWorker } from '../src/requests/requestWorker';
+import type { Worker } from '../src/requests/steps';
 import type { AppAction } from '../src/state/action';
+import { action_types as T } from '../src/state/actionTypes';
 import { createAppStore } from '../src/state/createAppStore';
 import type { Persistor } from '../src/state/persistor';
 import * as reducers from '../src/state/rootReducer';
 import type { RootState } from '../src/state/rootReducer';
-import { createClient } from '../src/requests/client';
-import { requestWorker } from '../src/requests/requestWorker';
-import type { Worker } from '../src/requests/steps';
-import type { WorkerMap } from '../src/requests/flows/workerMap';
 import { TEST_ADMINID } from './flowHarness';
 import { loopbackFetch } from './loopbackFetch';
 

@@ -3,9 +3,9 @@
 // form data builds the multipart body itself. This fetch makes the same conversion with
 // its own code, then sends the bytes to the sandbox over loopback.
 import { File, Paths } from 'expo-file-system';
-import { APIPath } from '../src/config/APIPath';
 import { genericHandler } from '../sandbox/handlers';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { APIPath } from '../src/config/APIPath';
 import { createClient, type Client } from '../src/requests/client';
 import type { FetchLike } from '../src/requests/http';
 import { loopbackFetch } from './loopbackFetch';

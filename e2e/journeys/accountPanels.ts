@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { APIPath } from '../../src/config/APIPath';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { CONFIG_PATH } from '../../sandbox/server';
+import { APIPath } from '../../src/config/APIPath';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { alertSaying, alertsShown, bodiesTo, byId, fill, recordAlerts, tap } from '../pageSteps';
 import { until } from '../waits';

@@ -1,9 +1,9 @@
 // Steps the account-panel journeys share: signing in, opening the host, reading the
 // sandbox's books and the alert the app shows.
 import type { Page } from 'playwright-core';
-import { expectTrue, waitForRoute, type JourneyContext } from '../journey';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
+import { expectTrue, waitForRoute, type JourneyContext } from '../journey';
 import { untilHolds as until } from '../waits';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { expectTrue, waitForRoute, type Journey } from '../journey';
+import { playerWorld } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import { encodeBase64Utf8 } from '../../src/lib/base64';
-import { playerWorld } from '../../sandbox/players';
 import { drawnQrText } from '../drawnQr';
+import { expectTrue, waitForRoute, type Journey } from '../journey';
 import { signIn } from './records';
 
 const testId = (id: string) => `[data-testid="${id}"]`;

@@ -3,12 +3,12 @@
 // refusals that move nothing. No control opens this group, so the journeys open the host
 // with the sandbox builds' test hook.
 import type { Page } from 'playwright-core';
-import { expectTrue, type Journey, type JourneyContext } from '../journey';
 import { recordsOf } from '../../sandbox/handlers/gameWorld';
 import { cents } from '../../sandbox/players';
 import { truncateMoney } from '../../src/lib/money';
-import { alertText, noConsoleErrors, openHost, PLAYERS, sandboxPlayer, signIn, textOf, tid } from './accountSteps';
+import { expectTrue, type Journey, type JourneyContext } from '../journey';
 import { untilHolds as until, untilQuiet } from '../waits';
+import { alertText, noConsoleErrors, openHost, PLAYERS, sandboxPlayer, signIn, textOf, tid } from './accountSteps';
 
 async function allowClipboard(page: Page, ctx: JourneyContext): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { picturePng } from '../../sandbox/handlers/gamePages';
+import { recordsOf } from '../../sandbox/handlers/gameWorld';
+import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import { messageText } from '../../src/config/error_message';
-import { recordsOf } from '../../sandbox/handlers/gameWorld';
-import { picturePng } from '../../sandbox/handlers/gamePages';
-import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { byId, tap } from '../pageSteps';
 import { until } from '../waits';

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
-import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { alertSaying, recordAlerts } from '../pageSteps';
 import { booksWait } from '../waits';
 

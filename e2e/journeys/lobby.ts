@@ -1,7 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
-import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
-import { booksWait, untilQuiet, untilRequested } from '../waits';
 import { playerWorld, type SandboxPlayer } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import {
@@ -12,6 +9,9 @@ import {
   hotProviders,
   lotteryTransferProviders,
 } from '../../src/screens/LobbyPage/providerSets';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
+import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
+import { booksWait, untilQuiet, untilRequested } from '../waits';
 
 /** Ben's balance carries a third decimal, so the header shows it cut. */
 const PLAYER = { loginId: 'ben77', password: 'benPass456' };

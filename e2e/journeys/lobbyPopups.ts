@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { JACKPOT_AMOUNT } from '../../sandbox/fixtures/gameMoney';
+import { openSession, playerWorld, type SandboxPlayer } from '../../sandbox/players';
+import { APIPath } from '../../src/config/APIPath';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { untilHolds as until } from '../waits';
-import { openSession, playerWorld, type SandboxPlayer } from '../../sandbox/players';
-import { JACKPOT_AMOUNT } from '../../sandbox/fixtures/gameMoney';
-import { APIPath } from '../../src/config/APIPath';
 
 const AMY = { loginId: 'amy88', password: 'amyPass123' };
 const testId = (id: string) => `[data-testid="${id}"]`;

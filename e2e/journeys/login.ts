@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { APIPath } from '../../src/config/APIPath';
-import { messageText } from '../../src/config/error_message';
 import { playerWorld } from '../../sandbox/players';
 import { CONFIG_PATH } from '../../sandbox/server';
+import { APIPath } from '../../src/config/APIPath';
+import { messageText } from '../../src/config/error_message';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { alertSaying, bodiesTo, byId, fill, recordAlerts, tap } from '../pageSteps';
 import { until } from '../waits';

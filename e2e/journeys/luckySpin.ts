@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { playerWorld } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { noConsoleErrors, testId, text } from './lobby';
 import { signIn } from './records';
 

@@ -1,7 +1,7 @@
-import { expectTrue, waitForRoute, type Journey } from '../journey';
 import { totalCents } from '../../sandbox/handlers/gameWorld';
 import { truncateMoney } from '../../src/lib/money';
 import { appLaunchProviders } from '../../src/screens/LobbyPage/providerSets';
+import { expectTrue, waitForRoute, type Journey } from '../journey';
 import { leaveAndComeBack, normalProvider, noConsoleErrors, player, signIn, tapProvider, testId, text, toCents, untilSandbox } from './lobby';
 
 const REFUSED = 'Transfer failed, please try again';

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { picturePng } from '../../sandbox/handlers/gamePages';
 import { playerWorld } from '../../sandbox/players';
 import { APIPath } from '../../src/config/APIPath';
 import { referralLink } from '../../src/lib/referralLink';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { boxOf, inside, overlaps } from '../pageSteps';
 import { noConsoleErrors, testId } from './lobby';
 import { signIn } from './records';

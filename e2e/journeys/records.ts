@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
+import { recordsOf, type PaymentRecord } from '../../sandbox/handlers/gameWorld';
+import { playerWorld } from '../../sandbox/players';
+import { APIPath } from '../../src/config/APIPath';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { scrollCountingLongTasks, watchLongTasks } from '../pageSteps';
 import { untilRequested } from '../waits';
-import { playerWorld } from '../../sandbox/players';
-import { recordsOf, type PaymentRecord } from '../../sandbox/handlers/gameWorld';
-import { APIPath } from '../../src/config/APIPath';
 
 const PLAYER = { loginId: 'amy88', password: 'amyPass123' };
 /** A landscape phone. */

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { APIPath } from '../../src/config/APIPath';
 import { CONFIG_PATH } from '../../sandbox/server';
+import { APIPath } from '../../src/config/APIPath';
 import { DEVICE_ZONE } from '../browser';
 import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { APIPath } from '../../src/config/APIPath';
+import { expectTrue, waitForRoute, type Journey, type JourneyContext } from '../journey';
 import { PHONE, signIn } from './records';
 
 const testId = (id: string) => `[data-testid="${id}"]`;

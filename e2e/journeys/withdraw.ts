@@ -1,13 +1,13 @@
 // The withdraw panel against the sandbox: a withdrawal, the card management behind the
 // second password, the turnover list and a withdrawal the server refuses.
 import type { Page } from 'playwright-core';
-import { expectTrue, type Journey, type JourneyContext } from '../journey';
-import { APIPath } from '../../src/config/APIPath';
 import { recordsOf } from '../../sandbox/handlers/gameWorld';
 import { cents } from '../../sandbox/players';
+import { APIPath } from '../../src/config/APIPath';
 import { truncateMoney } from '../../src/lib/money';
-import { alertText, noConsoleErrors, PLAYERS, sandboxPlayer, signIn, textOf, tid } from './accountSteps';
+import { expectTrue, type Journey, type JourneyContext } from '../journey';
 import { untilHolds as until, untilQuiet } from '../waits';
+import { alertText, noConsoleErrors, PLAYERS, sandboxPlayer, signIn, textOf, tid } from './accountSteps';
 
 async function openWithdraw(page: Page): Promise<void> {
   await page.click(tid('footer-withdraw'));

@@ -4,8 +4,8 @@
  * providers apart. The card is inset in a transparent margin, which leaves a gap between
  * neighbouring cards in every row. Each folder's picture has roughly its row's card shape.
  */
-import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { existsSync } from 'node:fs';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 
 const FONT_FILE = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 const FONT = 'CardSans';

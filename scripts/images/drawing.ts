@@ -3,8 +3,8 @@
  * fixed numbers (no randomness, no clock), so the same description always gives
  * the same pixels.
  */
-import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync } from 'node:fs';
+import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 
 export type Glyph =
   | 'agent'

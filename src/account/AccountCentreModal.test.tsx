@@ -1,12 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { image_table } from '../config/image_table';
+import { initialUserState, type UserState } from '../state/userReducer';
 import { AccountCentreModal } from './AccountCentreModal';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { HOST_KEYS, closeButtonTop } from './hostKeys';
 import { FRAME_SIZES, type FrameKind } from './hostLook';
-import { image_table } from '../config/image_table';
-import { initialUserState, type UserState } from '../state/userReducer';
 
 const user = (fields: Partial<UserState> = {}): UserState => ({ ...initialUserState, ...fields });
 const host = (props: AccountCentreModalProps) => <AccountCentreModal isModal user={user()} {...props} />;

@@ -1,10 +1,10 @@
 import { Component, createElement, Fragment, type ComponentType, type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { imageFor, localizedImage, pictureWords } from '../config/image_table';
-import { messageText } from '../config/error_message';
 import { AlertOverlay } from '../components/AlertOverlay/AlertOverlay';
 import { PictureButton } from '../components/PictureButton';
 import { PopupLayer } from '../components/PopupFrame';
+import { messageText } from '../config/error_message';
+import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import { ConfirmPopup } from './ConfirmPopup';
 import { closeButtonTop, hostEntry, type HostEntry } from './hostKeys';

@@ -1,13 +1,13 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
 import { AppTextInput } from '../components/AppText';
 import { DateField } from '../components/DateField/DateField';
+import { PictureButton } from '../components/PictureButton';
+import { imageFor, localizedImage } from '../config/image_table';
 import { colours, fontSizes, spacing } from '../config/theme';
 import { formatDay, parseServerDate, today } from '../lib/dates';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles } from './LabeledField';
-import { PictureButton } from '../components/PictureButton';
 import { textFor, type TextBlocks } from './textFor';
 
 type Key = 'name' | 'dob' | 'email' | 'address' | 'confirm';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { imageFor } from '../config/image_table';
 import { AppText } from '../components/AppText';
+import { imageFor } from '../config/image_table';
 import { colours, scaledFont, spacing } from '../config/theme';
 import { hp } from '../lib/responsive';
 

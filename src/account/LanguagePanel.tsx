@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
-import { imageFor } from '../config/image_table';
 import { AppText } from '../components/AppText';
+import { imageFor } from '../config/image_table';
 import { colours, fontSizes } from '../config/theme';
 import type { UserState } from '../state/userReducer';
 import { PICTURE_FILL } from './LabeledField';

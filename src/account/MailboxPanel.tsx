@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
 import { AppText } from '../components/AppText';
+import { imageFor, localizedImage } from '../config/image_table';
 import { colours, fontSizes } from '../config/theme';
 import { formatDateTime, parseServerDate } from '../lib/dates';
 import { readList } from '../lib/readList';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { PictureButton } from '../components/PictureButton';
+import { PopupFrame } from '../components/PopupFrame';
 import { localizedImage } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
-import { PopupFrame } from '../components/PopupFrame';
 import { textFor, type TextBlocks } from './textFor';
 
 const TEXTS: TextBlocks<'message' | 'done'> = {

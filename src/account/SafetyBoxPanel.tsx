@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
 import { AppText, AppTextInput } from '../components/AppText';
+import { PictureButton } from '../components/PictureButton';
+import { imageFor, localizedImage } from '../config/image_table';
 import { colours, fontSizes, spacing } from '../config/theme';
 import { limitAmountText } from '../lib/amountText';
 import { truncateMoney } from '../lib/money';
 import type { UserState } from '../state/userReducer';
 import { fieldStyles, PICTURE_FILL } from './LabeledField';
-import { PictureButton } from '../components/PictureButton';
 import { checkSafetyMove, safetyTabOf, type SafetyTab } from './safetyMove';
 import { SAFETY_TEXTS } from './safetyTexts';
 import { textFor } from './textFor';

@@ -1,12 +1,12 @@
 import { Component, createRef, type ComponentPropsWithRef } from 'react';
 import { ImageBackground, StyleSheet, View, type TextInput } from 'react-native';
-import { imageFor, localizedImage } from '../config/image_table';
 import { AppText } from '../components/AppText';
 import { MaskedInput } from '../components/MaskedInput';
+import { PictureButton } from '../components/PictureButton';
+import { imageFor, localizedImage } from '../config/image_table';
 import { colours, fontSizes } from '../config/theme';
 import type { UserState } from '../state/userReducer';
 import { fieldStyles, PICTURE_FILL } from './LabeledField';
-import { PictureButton } from '../components/PictureButton';
 import { PIN_TEXTS } from './safetyTexts';
 import { textFor } from './textFor';
 

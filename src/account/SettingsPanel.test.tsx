@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { SettingsPanel, versionLines, type SettingsPanelProps } from './SettingsPanel';
-import { SETTINGS_TEXTS } from './settingsTexts';
 import { initialAlertState } from '../state/alertReducer';
 import { initialUserState } from '../state/userReducer';
+import { SettingsPanel, versionLines, type SettingsPanelProps } from './SettingsPanel';
+import { SETTINGS_TEXTS } from './settingsTexts';
 
 const signedInUser = { ...initialUserState, user: { userId: 'u1', name: 'Amy Tan' } };
 

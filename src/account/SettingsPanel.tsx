@@ -1,14 +1,14 @@
 import { Component, createRef } from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { AppText, AppTextInput } from '../components/AppText';
+import { PictureButton } from '../components/PictureButton';
 import { app_manifest } from '../config/app_manifest';
 import { messageText } from '../config/error_message';
 import { imageFor, localizedImage } from '../config/image_table';
-import { AppText, AppTextInput } from '../components/AppText';
 import { colours, fontSizes, spacing } from '../config/theme';
 import type { AlertState } from '../state/alertReducer';
 import type { UserState } from '../state/userReducer';
 import { LabeledField, fieldStyles, PICTURE_FILL } from './LabeledField';
-import { PictureButton } from '../components/PictureButton';
 import { SETTINGS_TEXTS, TERMS_OF_SERVICE } from './settingsTexts';
 import { textFor } from './textFor';
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { AppText, AppTextInput } from '../components/AppText';
+import { PictureButton } from '../components/PictureButton';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { colours, fontSizes, spacing } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
-import { AppText, AppTextInput } from '../components/AppText';
-import { PictureButton } from '../components/PictureButton';
 import type { UserState } from '../state/userReducer';
 import { FormRow, formStyles } from './FormRow';
 import { textFor, type TextBlocks } from './textFor';

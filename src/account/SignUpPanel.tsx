@@ -1,11 +1,11 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';
-import { imageFor, localizedImage, pictureWords } from '../config/image_table';
-import { messageText } from '../config/error_message';
 import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
-import { colours, fontSizes, spacing } from '../config/theme';
 import { PictureButton } from '../components/PictureButton';
+import { messageText } from '../config/error_message';
+import { imageFor, localizedImage, pictureWords } from '../config/image_table';
+import { colours, fontSizes, spacing } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import { hp } from '../lib/responsive';
 import { randomCode } from '../platform/randomCode';

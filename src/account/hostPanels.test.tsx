@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { initialUserState } from '../state/userReducer';
 import { AccountCentreModal } from './AccountCentreModal';
 import { installHostTestHook } from './hostTestHook';
-import { initialUserState } from '../state/userReducer';
 
 jest.mock('../platform/clipboard', () => ({ clipboard: { readText: jest.fn(async () => ''), writeText: jest.fn(async () => true) } }));
 

@@ -1,5 +1,5 @@
-import type { AccountCentreModalProps } from './AccountCentreModal.types';
 import type { UserState } from '../state/userReducer';
+import type { AccountCentreModalProps } from './AccountCentreModal.types';
 
 /** What the host hands a panel: the page's inputs and the host's own methods and state. */
 export interface PanelInputs extends AccountCentreModalProps {

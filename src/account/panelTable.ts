@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { initialAlertState } from '../state/alertReducer';
-import type { CommissionPanelProps } from './commission/CommissionPanel';
 import { redeemCodeInputs, transferPlayerInputs } from './codes/codesInputs';
 import type { RedeemCodePanelProps } from './codes/RedeemCodePanel';
 import type { TopUpCardPanelProps } from './codes/TopUpCardPanel';
 import type { TransferPlayerPanelProps } from './codes/TransferPlayerPanel';
+import type { CommissionPanelProps } from './commission/CommissionPanel';
 import type { EditProfilePanelProps } from './EditProfilePanel';
 import { back, BG_SIGN, local, look, type KeyLook } from './hostLook';
 import type { LanguagePanelProps } from './LanguagePanel';
@@ -17,8 +17,8 @@ import type { SettingsPanelProps } from './SettingsPanel';
 import type { SignInPanelProps } from './SignInPanel';
 import type { SignUpInvitePanelProps } from './SignUpInvitePanel';
 import type { SignUpPanelProps } from './SignUpPanel';
-import type { WithdrawPanelProps } from './withdraw/WithdrawPanel';
 import { withdrawInputs } from './withdraw/withdrawInputs';
+import type { WithdrawPanelProps } from './withdraw/WithdrawPanel';
 
 /** One account panel: the host keys that show it, and its props from the host's inputs. */
 export interface PanelRow<P> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { initialUserState, type UserState } from '../state/userReducer';
 import { AccountCentreModal } from './AccountCentreModal';
 import type { AccountCentreModalProps } from './AccountCentreModal.types';
-import { initialUserState, type UserState } from '../state/userReducer';
 
 const user: UserState = {
   ...initialUserState,

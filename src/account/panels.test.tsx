@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { randomCode } from '../platform/randomCode';
 import { SignInPanel } from './SignInPanel';
 import { SignUpInvitePanel } from './SignUpInvitePanel';
 import { SignUpPanel, type SignUpPanelProps } from './SignUpPanel';
-import { randomCode } from '../platform/randomCode';
 
 jest.mock('../platform/randomCode', () => ({ randomCode: jest.fn() }));
 const nextCode = randomCode as jest.MockedFunction<typeof randomCode>;

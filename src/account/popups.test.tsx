@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { ConfirmPopup } from './ConfirmPopup';
 import { ProcessingPopup } from './ProcessingPopup';
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EditProfilePanel, birthdayPlaceholder } from './EditProfilePanel';
 import { LanguagePanel } from './LanguagePanel';
 import { MailboxPanel, mailboxOrder } from './MailboxPanel';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafetyBoxPanel, type SafetyBoxPanelProps } from './SafetyBoxPanel';
-import { SafetyPinPanel } from './SafetyPinPanel';
 import { checkSafetyMove } from './safetyMove';
+import { SafetyPinPanel } from './SafetyPinPanel';
 
 describe('checkSafetyMove', () => {
   it.each([

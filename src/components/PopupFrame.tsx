@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
-import { dialogProps } from '../platform/dialogRole';
 import { colours, fontSizes } from '../config/theme';
+import { dialogProps } from '../platform/dialogRole';
 import { AppText } from './AppText';
 
 const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [

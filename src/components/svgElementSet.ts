@@ -6,7 +6,6 @@
  * and typed by the declarations the package ships for it.
  */
 import type * as Elements from 'react-native-svg/lib/typescript/elements';
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const elements: typeof Elements = require('react-native-svg/src/elements');
 

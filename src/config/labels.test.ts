@@ -1,8 +1,8 @@
 import { gameCodeName, game_code } from './game_code';
 import { game_provider, providerName } from './game_provider';
-import { languages } from './settings';
 import { paymentStatusLabel, payment_status } from './payment_status';
 import { paymentTypeLabel, payment_type } from './payment_type';
+import { languages } from './settings';
 import { walletTypeLabel, wallet_type } from './wallet_type';
 
 describe('game_provider', () => {

@@ -1,6 +1,6 @@
 import { encodeBase64Utf8 } from './base64';
-import { referralLink } from './referralLink';
 import { referrerIdOf } from './referralCode';
+import { referralLink } from './referralLink';
 
 const ID = '5f1a2b3c4d5e6f7a8b9c0d1e';
 

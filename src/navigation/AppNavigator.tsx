@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { app_manifest } from '../config/app_manifest';
-import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { createAppStack } from './appStack';
-import { screenTable } from './screenTable';
-import { ScreenFrame } from './ScreenFrame';
 import { preloadLobby } from './lobbyScreen';
 import { installNavigationTestHook, navigationRef } from './navigationTestHook';
+import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { ScreenFrame } from './ScreenFrame';
+import { screenTable } from './screenTable';
 
 const Stack = createAppStack<RootStackParamList>();
 

@@ -1,7 +1,7 @@
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureStore, persistor } from '../state/store';
+import { Provider } from 'react-redux';
 import { PersistGate } from '../state/PersistGate';
+import { configureStore, persistor } from '../state/store';
 import { AppNavigator } from './AppNavigator';
 
 /** The registered root: the store, the persistence gate, then the screen stack. */

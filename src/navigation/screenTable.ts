@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
 import { loadOnShow } from '../components/lazy/lazyComponent';
 import { LoginPage } from '../screens/LoginPage/LoginPage';
 import { LobbyPage } from './lobbyScreen';
+import type { RouteName } from './routes';
 
 /**
  * Which component draws each route. Only the login screen is evaluated at start; the

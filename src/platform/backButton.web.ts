@@ -3,9 +3,9 @@
 // layer takes the press first: react-native-web hands Escape to the top modal's
 // onRequestClose on keyup and stops it there, so these listeners hear only the presses
 // made while no modal is open.
+import { colours } from '../config/theme';
 import type { LeaveApp, OnBackPress } from './backButton.types';
 
-import { colours } from '../config/theme';
 
 const handlers: (() => boolean)[] = [];
 let listening = false;

@@ -1,6 +1,6 @@
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { dayOfLocalDate, localDateOfDay } from '../lib/dayValue';
 import type { DateInputProps } from './dateInput.types';
 

@@ -12,8 +12,8 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 import { android_cert_sha256 } from '../config/settings';
 import { isSignedBy, type ByteSource } from '../lib/apkSigning';
-import type { PackageUpdater } from './packageUpdate.types';
 import { logInfo } from '../lib/log';
+import type { PackageUpdater } from './packageUpdate.types';
 
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;

@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
-import type { QRPictureReader } from './qrScanner.types';
 import { chooseImageFile, loadPicture } from './pictureFile.web';
+import type { QRPictureReader } from './qrScanner.types';
 
 /** Larger pictures are read scaled down to this side: a code that fills a phone photo stays readable. */
 const LARGEST_SIDE = 1280;

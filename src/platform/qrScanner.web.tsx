@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { borders, colours, fontSizes, radii, spacing } from '../config/theme';
-import { qrOfAddress, qrOfDrawable } from './qrPicture.web';
 import { chooseImageFile } from './pictureFile.web';
+import { qrOfAddress, qrOfDrawable } from './qrPicture.web';
 import type { QRCameraViewProps } from './qrScanner.types';
 
 /** A camera the browser has not answered for within this time counts as none. */

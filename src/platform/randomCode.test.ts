@@ -1,5 +1,5 @@
-import { codeFromWords } from './randomCode.shared';
 import { randomCode } from './randomCode';
+import { codeFromWords } from './randomCode.shared';
 
 describe('randomCode', () => {
   it.each([

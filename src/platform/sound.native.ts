@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
-import type { LoadLoopingSound, LoopingSound } from './sound.types';
 import { logInfo } from '../lib/log';
+import type { LoadLoopingSound, LoopingSound } from './sound.types';
 
 let modeSet = false;
 

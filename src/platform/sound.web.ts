@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import type { LoadLoopingSound, LoopingSound } from './sound.types';
 import { logInfo } from '../lib/log';
+import type { LoadLoopingSound, LoopingSound } from './sound.types';
 
 /**
  * Browsers refuse to start sound before the page has been touched; such a refusal is

@@ -1,5 +1,5 @@
-import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
 import { payloadOf, type AppAction } from '../state/action';
 import { action_types as T } from '../state/actionTypes';
 import { alertPulse } from './branches';

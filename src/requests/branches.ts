@@ -2,9 +2,9 @@
  * The alert pulse and the shared branches of the reply-code convention, as steps.
  * Every branch puts its failure action (when the flow has one) before any alert.
  */
-import { action_types as T } from '../state/actionTypes';
 import { textOf, type AppAction } from '../state/action';
 import type { AlertFields } from '../state/actionPayloads';
+import { action_types as T } from '../state/actionTypes';
 import type { ApiResponse } from './http';
 import { logLine, pause, type Steps } from './steps';
 

@@ -2,9 +2,9 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { AppAction } from '../state/action';
-import type { Worker } from './steps';
 import type { WorkerMap } from './flows/workerMap';
 import { rootFlow } from './rootFlow';
+import type { Worker } from './steps';
 
 // The app's workers arrive late, as they do in a browser (a bundle fetched on first use).
 let mockArrive!: (workers: WorkerMap) => void;

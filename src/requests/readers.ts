@@ -2,9 +2,9 @@
  * What the workers read from the state tree, one reader per value. A reader never fails:
  * where the value it reads into is missing it returns undefined.
  */
-import type { RootState } from '../state/rootReducer';
-import type { AffiliateSummary, MailboxItem, PlayerBankCard, UserProfile } from '../state/records';
 import { readList, type ServerList } from '../lib/readList';
+import type { AffiliateSummary, MailboxItem, PlayerBankCard, UserProfile } from '../state/records';
+import type { RootState } from '../state/rootReducer';
 
 /** The values nearly every request worker reads before its request. */
 export interface RequestContext {

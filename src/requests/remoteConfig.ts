@@ -2,14 +2,14 @@
  * The remote configuration: the document that names the server every request goes to.
  * The GET_DOMAIN flow fetches it, and so does any request that finds no server address.
  */
-import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, getContext, put } from 'redux-saga/effects';
 import { url_domain } from '../config/settings';
+import { logWarning } from '../lib/log';
 import { action_types as T } from '../state/actionTypes';
 import type { Client } from './client';
 import { CLIENT } from './flowContext';
 import type { Outcome } from './http';
-import { logWarning } from '../lib/log';
 
 /** Only an absolute http or https address may become the base of every request. */
 export function isServerAddress(value: unknown): value is string {

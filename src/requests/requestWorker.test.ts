@@ -1,11 +1,11 @@
-import { action_types as T } from '../state/actionTypes';
-import type { AppAction } from '../state/action';
-import { alertPulse } from './branches';
-import { runWorker } from './steps';
-import { requestWorker, type RequestFlow } from './requestWorker';
 import { fakeTimersPerTest, startFlows as startHarness, type FakeAnswer, type FlowHarnessOptions } from '../../testing/flowHarness';
+import type { AppAction } from '../state/action';
+import { action_types as T } from '../state/actionTypes';
+import { alertPulse } from './branches';
 import { flowWorkers } from './flows';
 import type { WorkerMap } from './flows/workerMap';
+import { requestWorker, type RequestFlow } from './requestWorker';
+import { runWorker } from './steps';
 import type { Worker } from './steps';
 
 const idle: Worker = function* idleWorker() {

@@ -16,16 +16,12 @@
  * (sign-out, session end, another sign-in) changes nothing: the run ends there. An
  * exception in 1 to 4 ends the run; the watcher's guard logs it and goes on.
  */
-import { call, getContext, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, getContext, put, select } from 'redux-saga/effects';
+import { logWarning } from '../lib/log';
 import { payloadOf, textOf, type ActionOf, type ActionType, type AppAction } from '../state/action';
 import { action_types as T } from '../state/actionTypes';
 import type { RootState } from '../state/rootReducer';
-import { bindClient, type BoundClient, type Client } from './client';
-import { CLIENT } from './flowContext';
-import type { ApiResponse, Outcome } from './http';
-import { getSSID, readRequestContext, type RequestContext } from './readers';
-import { getDomainWorker } from './remoteConfig';
 import {
   errorAlertBranch,
   sessionEndedBranch,
@@ -33,8 +29,12 @@ import {
   systemErrorAlert,
   type FlowFailure,
 } from './branches';
+import { bindClient, type BoundClient, type Client } from './client';
+import { CLIENT } from './flowContext';
+import type { ApiResponse, Outcome } from './http';
+import { getSSID, readRequestContext, type RequestContext } from './readers';
+import { getDomainWorker } from './remoteConfig';
 import { runSteps, type Steps, type TriggerWorker, type Worker } from './steps';
-import { logWarning } from '../lib/log';
 
 /**
  * Everything a flow's functions are given: read once at the start of the run. `A` is the

@@ -1,12 +1,12 @@
+import { startFlows } from '../../testing/flowHarness';
 import { action_types as T } from '../state/actionTypes';
 import { flowWorkers } from './flows';
 import { appWorkers } from './flows/appWorkers';
 import { sessionFlows } from './flows/session';
 import { requestWorker } from './requestWorker';
 import { watchOrder } from './rootFlow';
-import { startFlows } from '../../testing/flowHarness';
-import { watchedTriggerTypes } from './triggerTypes';
 import type { Worker } from './steps';
+import { watchedTriggerTypes } from './triggerTypes';
 
 /** The session, version, profile, mailbox and secure-password flows' trigger types. */
 const SESSION_TYPES: ReadonlySet<string> = new Set([

@@ -1,8 +1,8 @@
-import { all, call, fork, getContext } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { WorkerMap } from './flows/workerMap';
-import { appWorkers } from './flows/appWorkers';
+import { all, call, fork, getContext } from 'redux-saga/effects';
 import { WORKERS } from './flowContext';
+import { appWorkers } from './flows/appWorkers';
+import type { WorkerMap } from './flows/workerMap';
 import type { Worker } from './steps';
 import { watchedTriggerTypes, type TriggerType } from './triggerTypes';
 import { watchLeading } from './watchLeading';

@@ -4,11 +4,11 @@
  * strictly in order. Lists may nest, and `false`, `null` and `undefined` entries are
  * skipped, so a branch can be written `[a, cond && b, ...alertPulse(...)]`.
  */
-import { call, delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+import { logWarning } from '../lib/log';
 import type { AppAction } from '../state/action';
 import { followedAtOnce } from '../state/batchedNotify';
-import { logWarning } from '../lib/log';
 
 const STEP = Symbol('step');
 

@@ -1,8 +1,8 @@
-import { take, type StrictEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { take, type StrictEffect } from 'redux-saga/effects';
+import { logWarning } from '../lib/log';
 import type { AppAction } from '../state/action';
 import type { Worker } from './steps';
-import { logWarning } from '../lib/log';
 
 /**
  * Watches one trigger type, leading-only: takes an action, runs its worker to the end,

@@ -8,6 +8,8 @@
  * may carry the server's `response`, which is outside input: it stays `unknown` and is
  * read through the readers (`responseOf`, `readList`, `textOf`).
  */
+import type { ServerList } from '../lib/readList';
+import type { FormFileSource } from '../platform/formFile.types';
 import type { ActionType } from './actionTypes';
 import type {
   AffiliateHistoryItem,
@@ -17,8 +19,6 @@ import type {
   SpinPrize,
   VersionInfo,
 } from './records';
-import type { ServerList } from '../lib/readList';
-import type { FormFileSource } from '../platform/formFile.types';
 
 export type { ActionType };
 

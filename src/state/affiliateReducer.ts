@@ -1,7 +1,7 @@
-import { action_types as T } from './actionTypes';
-import { payloadOf, responseOf, type AppAction } from './action';
-import type { AffiliateHistoryItem, AffiliateLevelCount, AffiliateSummary } from './records';
 import type { ServerList } from '../lib/readList';
+import { payloadOf, responseOf, type AppAction } from './action';
+import { action_types as T } from './actionTypes';
+import type { AffiliateHistoryItem, AffiliateLevelCount, AffiliateSummary } from './records';
 
 export interface AffiliateState {
   affiliateList: AffiliateSummary;

@@ -1,6 +1,6 @@
-import { action_types as T } from './actionTypes';
-import { payloadOf, textOf, type AppAction } from './action';
 import { isSet } from '../lib/isSet';
+import { payloadOf, textOf, type AppAction } from './action';
+import { action_types as T } from './actionTypes';
 
 export interface AlertState {
   proc: boolean;

@@ -1,13 +1,13 @@
 import { applyMiddleware, compose, legacy_createStore, type Store, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import type { AppAction } from './action';
-import { rootReducer, type RootState } from './rootReducer';
-import { createPersistor, type Persistor } from './persistor';
-import { batchedNotify } from './batchedNotify';
-import { rootFlow } from '../requests/rootFlow';
-import type { FlowContext } from '../requests/flowContext';
 import type { DeviceStore } from '../platform/deviceStore';
 import type { SecureStore } from '../platform/secureStore.types';
+import type { FlowContext } from '../requests/flowContext';
+import { rootFlow } from '../requests/rootFlow';
+import type { AppAction } from './action';
+import { batchedNotify } from './batchedNotify';
+import { createPersistor, type Persistor } from './persistor';
+import { rootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreDeps {
   deviceStore: DeviceStore;

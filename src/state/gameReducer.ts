@@ -1,5 +1,6 @@
-import { action_types as T } from './actionTypes';
+import { readList, type ServerList } from '../lib/readList';
 import { payloadOf, responseOf, textOf, type AppAction } from './action';
+import { action_types as T } from './actionTypes';
 import type {
   DIYPromotionItem,
   GameCategory,
@@ -8,7 +9,6 @@ import type {
   HotGameCard,
   ProviderBalanceEntry,
 } from './records';
-import { readList, type ServerList } from '../lib/readList';
 
 export interface GameState {
   gameURL: string;

@@ -1,4 +1,7 @@
 import type { Store } from 'redux';
+import { logWarning } from '../lib/log';
+import type { DeviceStore } from '../platform/deviceStore';
+import type { SecureStore } from '../platform/secureStore.types';
 import type { AppAction } from './action';
 import { RESTORE_SAVED, type RestoreSaved, type RootState } from './rootReducer';
 import {
@@ -10,9 +13,6 @@ import {
   sliceRow,
   type SavedSliceKey,
 } from './savedState';
-import type { DeviceStore } from '../platform/deviceStore';
-import type { SecureStore } from '../platform/secureStore.types';
-import { logWarning } from '../lib/log';
 
 export interface Persistor {
   /** Whether the saved tree has been put in place. */

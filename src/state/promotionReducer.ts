@@ -1,7 +1,7 @@
-import { action_types as T } from './actionTypes';
-import { responseOf, type AppAction } from './action';
-import type { PromotionItem } from './records';
 import type { ServerList } from '../lib/readList';
+import { responseOf, type AppAction } from './action';
+import { action_types as T } from './actionTypes';
+import type { PromotionItem } from './records';
 
 export interface PromotionState {
   promotionList: ServerList<PromotionItem>;

@@ -1,5 +1,6 @@
-import { action_types as T } from './actionTypes';
+import type { ServerList } from '../lib/readList';
 import { isActionOf, payloadOf, responseOf, type AppAction } from './action';
+import { action_types as T } from './actionTypes';
 import type {
   DIYHistoryRecord,
   GameTransferRecord,
@@ -9,7 +10,6 @@ import type {
   TransferCodeRecord,
   TransferRecord,
 } from './records';
-import type { ServerList } from '../lib/readList';
 
 export interface RecordsState {
   payment: ServerList<PaymentRecord>;

@@ -1,12 +1,12 @@
 import { combineReducers } from 'redux';
-import { action_types as T } from './actionTypes';
 import type { AppAction } from './action';
-import { userReducer } from './userReducer';
-import { gameReducer } from './gameReducer';
-import { recordsReducer } from './recordsReducer';
-import { alertReducer } from './alertReducer';
+import { action_types as T } from './actionTypes';
 import { affiliateReducer } from './affiliateReducer';
+import { alertReducer } from './alertReducer';
+import { gameReducer } from './gameReducer';
 import { promotionReducer } from './promotionReducer';
+import { recordsReducer } from './recordsReducer';
+import { userReducer } from './userReducer';
 
 const slices = combineReducers({
   userReducer,

@@ -1,8 +1,8 @@
-import { createAppStore } from './createAppStore';
+import { onForegroundChange } from '../platform/appState';
 import { deviceStore } from '../platform/deviceStore';
 import { secureStore } from '../platform/secureStore';
-import { onForegroundChange } from '../platform/appState';
 import { defaultFlowContext } from '../requests/flowContext';
+import { createAppStore } from './createAppStore';
 
 const app = createAppStore({
   deviceStore,

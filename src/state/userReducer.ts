@@ -1,5 +1,6 @@
-import { action_types as T } from './actionTypes';
+import type { ServerList } from '../lib/readList';
 import { payloadOf, responseOf, type AppAction } from './action';
+import { action_types as T } from './actionTypes';
 import type {
   AdminBankCard,
   AnnouncementItem,
@@ -18,7 +19,6 @@ import type {
   UserProfile,
   VersionInfo,
 } from './records';
-import type { ServerList } from '../lib/readList';
 
 export interface UserState {
   loginId: string;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // A player's way into a game and back, through the whole store and the sandbox over HTTP.
-import type { Sandbox } from '../../sandbox/server';
 import { gameHandlers } from '../../sandbox/handlers/game';
 import { totalCents } from '../../sandbox/handlers/gameWorld';
 import { cents, type SandboxPlayer } from '../../sandbox/players';
+import type { Sandbox } from '../../sandbox/server';
 import type { ScriptedReply } from '../../sandbox/types';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';

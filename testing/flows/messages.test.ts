@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The mailbox, marking a message read and the upline's name, in a whole store against the sandbox.
 import type { Sandbox } from '../../sandbox/server';
+import { readList } from '../../src/lib/readList';
 import { action_types as T } from '../../src/state/actionTypes';
 import type { MailboxItem } from '../../src/state/records';
-import { readList } from '../../src/lib/readList';
 import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom, sandboxPerFile } from '../sandboxApp';
 
 let sandbox: Sandbox;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // Bank cards, deposits, codes and transfers, through the whole store and the sandbox over HTTP.
-import type { Sandbox } from '../../sandbox/server';
 import { gameWorld, recordsOf } from '../../sandbox/handlers/gameWorld';
 import { cents, playerWorld, type SandboxPlayer } from '../../sandbox/players';
+import type { Sandbox } from '../../sandbox/server';
 import { readList } from '../../src/lib/readList';
 import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';

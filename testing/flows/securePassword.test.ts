@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The secure password in a whole store against the sandbox.
-import type { Sandbox } from '../../sandbox/server';
 import { playerWorld } from '../../sandbox/players';
-import { action_types as T } from '../../src/state/actionTypes';
+import type { Sandbox } from '../../sandbox/server';
 import type { AppAction } from '../../src/state/action';
+import { action_types as T } from '../../src/state/actionTypes';
 import { TEST_ADMINID, bodiesAt, idle, startSandboxApp, typesFrom, sandboxPerFile } from '../sandboxApp';
 
 let sandbox: Sandbox;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The configuration, sign-in and a session the server ends, in a whole store against the sandbox.
-import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
 import { playerWorld } from '../../sandbox/players';
-import { action_types as T } from '../../src/state/actionTypes';
+import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
 import type { AppAction } from '../../src/state/action';
+import { action_types as T } from '../../src/state/actionTypes';
 import { TEST_ADMINID, bodiesAt, sandboxPerFile, startSandboxApp, typesFrom } from '../sandboxApp';
 
 let sandbox: Sandbox;

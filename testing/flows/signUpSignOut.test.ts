@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Sign-up and sign-out in a whole store against the sandbox.
-import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
 import { playerWorld } from '../../sandbox/players';
-import { action_types as T } from '../../src/state/actionTypes';
-import type { AppAction } from '../../src/state/action';
+import { CONFIG_PATH, type Sandbox } from '../../sandbox/server';
 import type { ScriptedReply } from '../../sandbox/types';
+import type { AppAction } from '../../src/state/action';
+import { action_types as T } from '../../src/state/actionTypes';
 import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom, sandboxPerFile } from '../sandboxApp';
 
 let sandbox: Sandbox;

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Version, loading gate, password reset and text messages in a whole store against the sandbox.
-import type { Sandbox } from '../../sandbox/server';
 import { playerWorld } from '../../sandbox/players';
+import type { Sandbox } from '../../sandbox/server';
 import type { ScriptedReply } from '../../sandbox/types';
-import { action_types as T } from '../../src/state/actionTypes';
 import type { AppAction } from '../../src/state/action';
+import { action_types as T } from '../../src/state/actionTypes';
 import { loopbackFetch } from '../loopbackFetch';
 import { TEST_ADMINID, bodiesAt, startSandboxApp, typesFrom, sandboxPerFile } from '../sandboxApp';
 

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
-import type { UserState } from '../../state/userReducer';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import type { UserState } from '@/state/userReducer';
 import { textFor } from '../textFor';
 import { CODE_TEXTS } from './codeTexts';
 

@@ -9,15 +9,15 @@ import {
   type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { MaskedInput } from '../../components/MaskedInput';
-import { messageText } from '../../config/error_message';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes, spacing } from '../../config/theme';
-import { parseAmount } from '../../lib/money';
-import { clipboard } from '../../platform/clipboard';
-import type { UserState } from '../../state/userReducer';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { MaskedInput } from '@/components/MaskedInput';
+import { PictureButton } from '@/components/PictureButton';
+import { messageText } from '@/config/error_message';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes, spacing } from '@/config/theme';
+import { parseAmount } from '@/lib/money';
+import { clipboard } from '@/platform/clipboard';
+import type { UserState } from '@/state/userReducer';
 import { textFor } from '../textFor';
 import { pasteFill, readsClipboard, TRANSFER_WALLET, USER_WALLET, walletsInto } from './codeRules';
 import { CODE_TEXTS } from './codeTexts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { PictureButton } from '../../components/PictureButton';
-import { localizedImage } from '../../config/image_table';
-import type { UserState } from '../../state/userReducer';
+import { PictureButton } from '@/components/PictureButton';
+import { localizedImage } from '@/config/image_table';
+import type { UserState } from '@/state/userReducer';
 import { textFor } from '../textFor';
 import { CODE_TEXTS } from './codeTexts';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { OptionPicker, type PickerOption } from '../../components/OptionPicker/OptionPicker';
-import type { UserState } from '../../state/userReducer';
+import { OptionPicker, type PickerOption } from '@/components/OptionPicker/OptionPicker';
+import type { UserState } from '@/state/userReducer';
 import { textFor } from '../textFor';
 import { CODE_TEXTS } from './codeTexts';
 

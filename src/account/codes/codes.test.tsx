@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { clipboard } from '../../platform/clipboard';
-import { shareText } from '../../platform/share';
-import { initialUserState } from '../../state/userReducer';
+import { clipboard } from '@/platform/clipboard';
+import { shareText } from '@/platform/share';
+import { initialUserState } from '@/state/userReducer';
 import { pasteFill, walletsInto } from './codeRules';
 import { RedeemCodePanel } from './RedeemCodePanel';
 import { TopUpCardPanel } from './TopUpCardPanel';
 import { TransferPlayerPanel, type TransferPlayerPanelProps } from './TransferPlayerPanel';
 
-jest.mock('../../platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn() } }));
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => true) }));
 const readText = clipboard.readText as jest.Mock;
 const writeText = clipboard.writeText as jest.Mock;
 

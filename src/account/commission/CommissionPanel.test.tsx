@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { initialAffiliateState } from '@/state/affiliateReducer';
+import { initialUserState } from '@/state/userReducer';
 import { AccountCentreModal } from '../AccountCentreModal';
-import { initialAffiliateState } from '../../state/affiliateReducer';
-import { initialUserState } from '../../state/userReducer';
 import { COMMISSION_REPORT_ADDRESS } from './CommissionPanel';
 
-jest.mock('../../platform/webPage', () => {
+jest.mock('@/platform/webPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ source, noCache, testID }: { source: { uri: string }; noCache?: boolean; testID?: string }) => <Text testID={testID}>{`${source.uri} ${noCache ? 'fresh' : 'cached'}`}</Text> };
 });

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { commission_domain } from '../../config/settings';
-import { colours, scaledFont } from '../../config/theme';
-import { truncateMoney } from '../../lib/money';
-import { WebPage } from '../../platform/webPage';
-import type { AffiliateState } from '../../state/affiliateReducer';
-import type { UserState } from '../../state/userReducer';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { commission_domain } from '@/config/settings';
+import { colours, scaledFont } from '@/config/theme';
+import { truncateMoney } from '@/lib/money';
+import { WebPage } from '@/platform/webPage';
+import type { AffiliateState } from '@/state/affiliateReducer';
+import type { UserState } from '@/state/userReducer';
 import { textFor, type TextBlocks } from '../textFor';
 
 /** The commission report page; it is given nothing of the player's. */

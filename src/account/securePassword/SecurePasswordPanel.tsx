@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View, type TextInput } from 'react-native';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { messageText } from '../../config/error_message';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes, spacing } from '../../config/theme';
-import { parseAmount } from '../../lib/money';
-import { readList } from '../../lib/readList';
-import type { PlayerBankCard } from '../../state/records';
-import type { UserState } from '../../state/userReducer';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { messageText } from '@/config/error_message';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes, spacing } from '@/config/theme';
+import { parseAmount } from '@/lib/money';
+import { readList } from '@/lib/readList';
+import type { PlayerBankCard } from '@/state/records';
+import type { UserState } from '@/state/userReducer';
 import { textFor, type TextBlocks } from '../textFor';
 
 type Key = 'setNotice' | 'newPwd' | 'cfmPwd' | 'compareNotice' | 'keyIn' | 'keyInHint' | 'confirm' | 'cancel';

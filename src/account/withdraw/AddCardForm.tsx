@@ -1,8 +1,8 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes, spacing } from '../../config/theme';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes, spacing } from '@/config/theme';
 import { wdStyles } from './withdrawStyles';
 import type { WithdrawTexts } from './withdrawTexts';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { OptionPicker, type PickerOption } from '../../components/OptionPicker/OptionPicker';
-import { readList } from '../../lib/readList';
-import type { BankListItem } from '../../state/records';
-import type { UserState } from '../../state/userReducer';
+import { OptionPicker, type PickerOption } from '@/components/OptionPicker/OptionPicker';
+import { readList } from '@/lib/readList';
+import type { BankListItem } from '@/state/records';
+import type { UserState } from '@/state/userReducer';
 import { textFor } from '../textFor';
 import { nameIn } from './withdrawRules';
 import { WITHDRAW_TEXTS } from './withdrawTexts';

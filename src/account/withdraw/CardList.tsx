@@ -11,11 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
-import type { PlayerBankCard } from '../../state/records';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import type { PlayerBankCard } from '@/state/records';
 import { englishName } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';
 import type { WithdrawTexts } from './withdrawTexts';

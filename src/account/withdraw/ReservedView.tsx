@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { localizedImage } from '../../config/image_table';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { localizedImage } from '@/config/image_table';
 import { TableBody } from './TableBody';
 import { reservedRows, type ReservedCopies, type ReservedTab } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';

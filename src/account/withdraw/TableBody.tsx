@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Image, View, type ListRenderItem } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { AppText } from '@/components/AppText';
+import { imageFor, localizedImage } from '@/config/image_table';
 import { wdStyles } from './withdrawStyles';
 import type { WithdrawTexts } from './withdrawTexts';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { localizedImage } from '../../config/image_table';
-import { truncateMoney } from '../../lib/money';
-import type { PaymentRecord } from '../../state/records';
+import { AppText } from '@/components/AppText';
+import { localizedImage } from '@/config/image_table';
+import { truncateMoney } from '@/lib/money';
+import type { PaymentRecord } from '@/state/records';
 import { TableBody } from './TableBody';
 import { approvedText } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';

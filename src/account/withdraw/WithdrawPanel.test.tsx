@@ -1,7 +1,7 @@
-import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { messageText } from '../../config/error_message';
-import { initialUserState, type UserState } from '../../state/userReducer';
+import { FlatList } from 'react-native';
+import { messageText } from '@/config/error_message';
+import { initialUserState, type UserState } from '@/state/userReducer';
 import { pickerBox } from './BankPicker';
 import { HISTORY_FROM, WithdrawPanel, type WithdrawPanelProps } from './WithdrawPanel';
 

@@ -1,12 +1,11 @@
 import { Component, createRef } from 'react';
 import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { PictureButton } from '../../components/PictureButton';
-import { messageText } from '../../config/error_message';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { today } from '../../lib/dates';
-import { parseAmount } from '../../lib/money';
-import { readList } from '../../lib/readList';
-import type { RecordsState } from '../../state/recordsReducer';
+import { PictureButton } from '@/components/PictureButton';
+import { messageText } from '@/config/error_message';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { today } from '@/lib/dates';
+import { parseAmount } from '@/lib/money';
+import { readList } from '@/lib/readList';
 import type {
   GameWalletEntry,
   GroupWalletEntry,
@@ -15,8 +14,9 @@ import type {
   PromotionWalletEntry,
   UserProfile,
   WalletEntry,
-} from '../../state/records';
-import type { UserState } from '../../state/userReducer';
+} from '@/state/records';
+import type { RecordsState } from '@/state/recordsReducer';
+import type { UserState } from '@/state/userReducer';
 import { SecurePasswordPanel, type SecurePasswordPanelProps } from '../securePassword/SecurePasswordPanel';
 import { textFor } from '../textFor';
 import { AddCardForm } from './AddCardForm';
@@ -24,7 +24,6 @@ import { BankPicker, type PickerArea } from './BankPicker';
 import { CardList } from './CardList';
 import { ReservedView } from './ReservedView';
 import { TurnoverView } from './TurnoverView';
-import { WithdrawView } from './WithdrawView';
 import {
   cardCount,
   hasDefaultCard,
@@ -35,6 +34,7 @@ import {
   type ReservedTab,
 } from './withdrawRules';
 import { WITHDRAW_TEXTS } from './withdrawTexts';
+import { WithdrawView } from './WithdrawView';
 
 /** The first day the payment history is asked from; the last is today. */
 export const HISTORY_FROM = '2020-01-01';

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { MaskedInput } from '../../components/MaskedInput';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes, spacing } from '../../config/theme';
-import type { PlayerBankCard } from '../../state/records';
+import { AppText } from '@/components/AppText';
+import { MaskedInput } from '@/components/MaskedInput';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes, spacing } from '@/config/theme';
+import type { PlayerBankCard } from '@/state/records';
 import { englishName, hasDefaultCard, type WithdrawFigures } from './withdrawRules';
 import { wdStyles } from './withdrawStyles';
 import type { WithdrawTexts } from './withdrawTexts';

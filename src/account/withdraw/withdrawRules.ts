@@ -3,9 +3,9 @@
  * the records slice. Every list is read through `readList`, so a missing list or one of
  * another shape counts as empty.
  */
-import { formatDayTime12, parseServerDate } from '../../lib/dates';
-import { toCents, truncateMoney } from '../../lib/money';
-import { readList } from '../../lib/readList';
+import { formatDayTime12, parseServerDate } from '@/lib/dates';
+import { toCents, truncateMoney } from '@/lib/money';
+import { readList } from '@/lib/readList';
 import type {
   GameWalletEntry,
   GroupWalletEntry,
@@ -15,7 +15,7 @@ import type {
   PromotionWalletEntry,
   UserProfile,
   WalletEntry,
-} from '../../state/records';
+} from '@/state/records';
 
 /** An amount of whole cents as the panel shows it: cut to two decimals, no zeros added. */
 export function centsText(cents: number): string {

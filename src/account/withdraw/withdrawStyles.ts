@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colours, fontSizes } from '../../config/theme';
+import { colours, fontSizes } from '@/config/theme';
 
 /** Styles the withdraw panel's views share. */
 export const wdStyles = StyleSheet.create({

@@ -1,11 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { colours } from '../../config/theme';
+import { image_table } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import type { AppAction } from '@/state/action';
+import { alertReducer, initialAlertState, type AlertState } from '@/state/alertReducer';
 import { AlertOverlay, alertLayout, type AlertIconKind } from './AlertOverlay';
-import { image_table } from '../../config/image_table';
-import { alertReducer, initialAlertState, type AlertState } from '../../state/alertReducer';
-import type { AppAction } from '../../state/action';
 
 const WINDOW = { width: 1000, height: 400 };
 

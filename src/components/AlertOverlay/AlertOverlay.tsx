@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { imageFor } from '../../config/image_table';
-import { colours, radii } from '../../config/theme';
-import type { AlertState } from '../../state/alertReducer';
-import { dialogProps } from '../../platform/dialogRole';
-import type { UserState } from '../../state/userReducer';
-import { MessageLayer } from '../../platform/messageLayer';
+import { imageFor } from '@/config/image_table';
+import { colours, radii } from '@/config/theme';
+import { dialogProps } from '@/platform/dialogRole';
+import { MessageLayer } from '@/platform/messageLayer';
+import type { AlertState } from '@/state/alertReducer';
+import type { UserState } from '@/state/userReducer';
 
 /** Alert kinds that show the animated loading picture whatever their error flag. */
 const LOADING_KINDS: ReadonlySet<string> = new Set(['open_game', 'loading', 'refreshing', 'checking']);

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { DateInput } from '../../platform/dateInput';
+import { DateInput } from '@/platform/dateInput';
 
 /** Confirm and cancel texts of the date dialog by language; other languages keep the system's. */
 const DIALOG_BUTTONS: Readonly<Record<string, readonly [string, string]>> = Object.freeze({

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, View } from 'react-native';
-import { pickerBounds } from '../../lib/dayBounds';
+import { pickerBounds } from '@/lib/dayBounds';
 import { DateField } from '../DateField/DateField';
 
 /** How a screen draws its range: the arrow between the days, and each day's box and text. */

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
-import { imageFor } from '../../config/image_table';
+import { imageFor } from '@/config/image_table';
 import { clampHomeButton, HOME_BUTTON_SIZE, homeButtonStart, isPressNotDrag, type Point } from './homeButtonBounds';
 
 export interface FloatingHomeButtonProps {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { openUrl } from '../../platform/openUrl';
-import { WebPage } from '../../platform/webPage';
+import { openUrl } from '@/platform/openUrl';
+import { WebPage } from '@/platform/webPage';
 import { inlineHtmlDocument, outsideLink } from './inlineHtmlDocument';
 
 export interface InlineHtmlViewProps {

@@ -1,4 +1,4 @@
-import { colours } from '../../config/theme';
+import { colours } from '@/config/theme';
 
 /** The style every inline page gets: white text in paragraphs, list items and cells, white 1-pixel borders. */
 export const INLINE_HTML_STYLE =

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { borders, colours, fontSizes, radii } from '../../config/theme';
+import { messageText } from '@/config/error_message';
+import { borders, colours, fontSizes, radii } from '@/config/theme';
 import { AppText } from '../AppText';
 import { PopupLayer } from '../PopupFrame';
-import { messageText } from '../../config/error_message';
 
 export interface PickerOption<T> {
   /** Unique within the list. */

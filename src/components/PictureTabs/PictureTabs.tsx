@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { localizedImage } from '../../config/image_table';
+import { localizedImage } from '@/config/image_table';
 import { PictureButton } from '../PictureButton';
 
 /** One tab: its id and its pictures, chosen and not, named in the player's language. */

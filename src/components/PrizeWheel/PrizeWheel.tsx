@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours } from '@/config/theme';
 import { Circle, G, Path, Polygon, Svg, Text as SvgText } from '../svgElements';
 import { labelTurn, segmentAngle, segmentAt, segmentPath, stopAngle, normalized } from './wheelGeometry';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours } from '@/config/theme';
 
 /** A progress value as a share of the bar: clamped to 0..1; anything not a number is unknown. */
 export function progressShare(progress: unknown): number | null {

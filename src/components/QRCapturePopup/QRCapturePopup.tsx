@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
-import { capture } from '../../platform/capture';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import { capture } from '@/platform/capture';
 import { AppText } from '../AppText';
+import { PictureButton } from '../PictureButton';
 import { PopupLayer } from '../PopupFrame';
 import { QRCodeView } from '../QRCodeView/QRCodeView';
-import { PictureButton } from '../PictureButton';
 
 /** The JPEG quality of the saved picture. */
 export const CAPTURE_QUALITY = 0.8;

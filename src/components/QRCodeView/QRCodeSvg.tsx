@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { colours } from '../../config/theme';
-import { qrCodePath } from '../../lib/qrCodePath';
+import { colours } from '@/config/theme';
+import { qrCodePath } from '@/lib/qrCodePath';
 import { Path, Rect, Svg } from '../svgElements';
 
 export interface QRCodeViewProps {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { qrCodePath } from '../../lib/qrCodePath';
+import { qrCodePath } from '@/lib/qrCodePath';
 import { QRCodeView } from './QRCodeView';
 
 /** Colours as the Android view receives them: 0xAARRGGBB as a signed 32-bit integer. */

@@ -1,7 +1,7 @@
-import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ReminderPopup } from './ReminderPopup';
+import { Modal } from 'react-native';
 import { reminderPageAddress } from './reminderPage';
+import { ReminderPopup } from './ReminderPopup';
 
 describe('reminderPageAddress', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import { WebPage } from '@/platform/webPage';
 import { PictureButton } from '../PictureButton';
-import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
-import { WebPage } from '../../platform/webPage';
 import { PopupLayer } from '../PopupFrame';
 import { reminderPageAddress } from './reminderPage';
 

@@ -1,4 +1,4 @@
-import { page_domain } from '../../config/settings';
+import { page_domain } from '@/config/settings';
 
 /** The languages the operator's page server has pages in. */
 const PAGE_LANGUAGES: ReadonlySet<string> = new Set(['EN', 'CN', 'MY']);

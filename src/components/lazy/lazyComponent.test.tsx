@@ -1,6 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import { loadOnShow, MountedOnceShown } from './lazyComponent';
 
 const Hello = ({ who }: { who: string }) => <Text testID="hello">hello {who}</Text>;

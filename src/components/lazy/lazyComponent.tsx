@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { picturesLoaded } from '../../config/image_table';
-import { logWarning } from '../../lib/log';
+import { picturesLoaded } from '@/config/image_table';
+import { logWarning } from '@/lib/log';
 
 // Screens, panels and pop-ups take any props; each table checks its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

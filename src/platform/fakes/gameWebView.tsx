@@ -3,8 +3,8 @@
  * keeps every set of props it was drawn with and how many times one was mounted, so a
  * test can read the address and viewport a screen asked for:
  *
- *   jest.mock('../../platform/gameWebView', () => jest.requireActual('../../platform/fakes/gameWebView'));
- *   import { gameWebViews } from '../../platform/fakes/gameWebView';
+ *   jest.mock('@/platform/gameWebView', () => jest.requireActual('@/platform/fakes/gameWebView'));
+ *   import { gameWebViews } from '@/platform/fakes/gameWebView';
  */
 import { useEffect } from 'react';
 import { View } from 'react-native';

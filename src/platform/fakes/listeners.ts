@@ -4,12 +4,12 @@
  * press back or bring the app back (`pressBack`, `setForeground`), and see that the screen
  * let go when it closed.
  *
- *   jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
- *   import { backHandlers } from '../../platform/fakes/listeners';
+ *   jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+ *   import { backHandlers } from '@/platform/fakes/listeners';
  */
 import { act } from '@testing-library/react-native';
-import type * as BackButton from '../backButton';
 import type * as AppStateModule from '../appState';
+import type * as BackButton from '../backButton';
 
 /** Adds `listener` to `list` and gives back the call that takes it out again. */
 function listenOn<L>(list: L[], listener: L): () => void {

@@ -1,7 +1,7 @@
 /**
  * A stand-in for the screen control, every call a mock that does nothing:
  *
- *   jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
+ *   jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
  */
 import type { ScreenControl } from '../screen.types';
 

@@ -1,15 +1,15 @@
 /** The affiliate summary, its commission history and pay-out. */
-import { reportEnd, reportStart } from '../../lib/dates';
-import { readList } from '../../lib/readList';
-import { textOf } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
-import type { AffiliateHistoryItem, AffiliateSummary } from '../../state/records';
+import { reportEnd, reportStart } from '@/lib/dates';
+import { readList } from '@/lib/readList';
+import { textOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
+import type { AffiliateHistoryItem, AffiliateSummary } from '@/state/records';
 import { alertPulse } from '../branches';
 import { getAFromDate, getAToDate, getAffiliateListObj, getIP } from '../readers';
 import { workerFor } from '../requestWorker';
-import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
 import { dateGuard } from './records';
+import type { WorkerMap } from './workerMap';
 
 const HISTORY_FIELDS = [
   'fromDate',

@@ -2,18 +2,18 @@
  * The bank list, the player's cards, the operator's receiving accounts, adding a card
  * (which then becomes the default card), editing a card, and the default-card pick.
  */
-import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { readList } from '../../lib/readList';
-import { textOf, type ActionOf } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
-import type { PlayerBankCard } from '../../state/records';
+import { put, select } from 'redux-saga/effects';
+import { readList } from '@/lib/readList';
+import { textOf, type ActionOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
+import type { PlayerBankCard } from '@/state/records';
 import { alertPulse } from '../branches';
 import { getBankcardPlayerObj, getCurrency, getUStatus } from '../readers';
 import { workerFor, type FlowInput } from '../requestWorker';
 import type { Steps } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 /** The add-card form's checks, in order; the first that holds is the only one shown. */
 const ADD_CARD_CHECKS = [

@@ -1,10 +1,10 @@
-import { all, call, getContext, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { providerName } from '../../config/game_provider';
-import { readList } from '../../lib/readList';
-import { payloadOf, textOf, type AppAction } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
-import type { RootState } from '../../state/rootReducer';
+import { all, call, getContext, select } from 'redux-saga/effects';
+import { providerName } from '@/config/game_provider';
+import { readList } from '@/lib/readList';
+import { payloadOf, textOf, type AppAction } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
+import type { RootState } from '@/state/rootReducer';
 import { alertPulse, failureAlert, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
 import { bindClient, type Client } from '../client';
 import { CLIENT } from '../flowContext';

@@ -1,6 +1,6 @@
 /** Small pieces the session and account flows share. */
-import { messageText } from '../../config/error_message';
-import { textOf, type AppAction } from '../../state/action';
+import { messageText } from '@/config/error_message';
+import { textOf, type AppAction } from '@/state/action';
 import { alertPulse, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
 import type { RequestContext } from '../readers';
 import { type Steps } from '../steps';

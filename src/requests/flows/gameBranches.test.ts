@@ -1,8 +1,8 @@
 // The game flows' own branches, run by the root flow in a real store over a fake transport.
-import { action_types as T } from '../../state/actionTypes';
-import type { AppAction } from '../../state/action';
-import { requestWorker } from '../requestWorker';
+import type { AppAction } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import { fakeTimersPerTest, startFlows, type FakeAnswer, type FlowHarnessOptions } from '../../../testing/flowHarness';
+import { requestWorker } from '../requestWorker';
 
 const SIGNED_IN = { sessionId: 'S1', userId: 'U1', isLoggedIn: true };
 

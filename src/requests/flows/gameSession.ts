@@ -2,11 +2,11 @@
  * Game session flows: the lobby's lists, the credit move into a provider's wallet, the
  * game's address, and the close that reads the provider's wallet and moves it back.
  */
-import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { readList } from '../../lib/readList';
-import { textOf, type ActionOf, type AppAction } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
+import { call, put } from 'redux-saga/effects';
+import { readList } from '@/lib/readList';
+import { textOf, type ActionOf, type AppAction } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import {
   ALERT_PAUSE_MS,
   alertPulse,

@@ -2,11 +2,11 @@
  * The jackpot draw and the DIY promotions of the lottery providers, which open the game
  * by moving credit in (CREDIT_TRANSFER of type 1).
  */
-import { decimalText } from '../../lib/money';
-import { readList } from '../../lib/readList';
-import { textOf, type ActionOf } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
-import type { DIYPromotionItem } from '../../state/records';
+import { decimalText } from '@/lib/money';
+import { readList } from '@/lib/readList';
+import { textOf, type ActionOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
+import type { DIYPromotionItem } from '@/state/records';
 import { alertPulse, failureAlert, messageOf, type FlowFailure, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getBalance } from '../readers';

@@ -1,14 +1,14 @@
 /** The lucky-spin wheel: its prizes, the spin and the recent winners. */
-import { textOf } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
-import type { SpinPrize } from '../../state/records';
+import { textOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
+import type { SpinPrize } from '@/state/records';
 import { alertPulse, messageOf, systemErrorText, type FlowFailure, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getIP } from '../readers';
 import { workerFor } from '../requestWorker';
 import { type Steps } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { rangeOf } from './records';
+import type { WorkerMap } from './workerMap';
 
 /** One wheel segment per entry of the reply's `data`, by index, in order. */
 export function wheelPrizes(data: unknown): SpinPrize[] {

@@ -1,5 +1,5 @@
 /** The operator's messages: announcements, the mailbox and marking a message read. */
-import { action_types as T } from '../../state/actionTypes';
+import { action_types as T } from '@/state/actionTypes';
 import { workerFor } from '../requestWorker';
 import type { WorkerMap } from './workerMap';
 

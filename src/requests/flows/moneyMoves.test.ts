@@ -1,7 +1,7 @@
 // Every flow that moves money reloads the profile when its request gets no usable reply:
 // the server may have moved the money all the same.
-import { action_types as T } from '../../state/actionTypes';
-import type { AppAction } from '../../state/action';
+import type { AppAction } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import { fakeTimersPerTest, startFlows } from '../../../testing/flowHarness';
 
 fakeTimersPerTest();

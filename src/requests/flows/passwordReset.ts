@@ -2,11 +2,11 @@
  * The password reset and the text message that carries the new password. Neither
  * carries a session.
  */
-import { action_types as T } from '../../state/actionTypes';
+import { action_types as T } from '@/state/actionTypes';
 import { alertPulse } from '../branches';
 import { workerFor } from '../requestWorker';
-import type { WorkerMap } from './workerMap';
 import { errorPulse, field, say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 export const resetPasswordWorker = workerFor(T.RESET_PASSWORD, {
   fail: T.RESET_PASSWORD_FAIL,

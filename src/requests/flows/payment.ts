@@ -3,14 +3,14 @@
  * codes, self transfers and transfers to another player. Every move of money reloads
  * the profile after its success.
  */
+import { textOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import { alertPulse, messageOf, systemErrorAlert } from '../branches';
 import { slipFileName } from '../client';
-import { textOf } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
 import { getIP, getLoginId } from '../readers';
 import { workerFor } from '../requestWorker';
-import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 const PROFILE = { type: T.GET_PROFILE } as const;
 

@@ -2,16 +2,16 @@
  * The profile and the account settings: loading the profile and its balances, editing
  * it, the login password, the safety-box PIN and moves, and the upline's name.
  */
-import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { action_types as T } from '../../state/actionTypes';
+import { call, getContext, put } from 'redux-saga/effects';
+import { action_types as T } from '@/state/actionTypes';
 import { alertPulse, errorAlertBranch, systemErrorAlert } from '../branches';
 import { WORKERS } from '../flowContext';
 import { getAdminID } from '../readers';
 import { workerFor } from '../requestWorker';
 import type { Worker } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { errorPulse, field, optionalText, say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 /** Every profile that loads is followed by the wheel's prize list. */
 export const getProfileWorker = workerFor(T.GET_PROFILE, {

@@ -1,5 +1,5 @@
 /** The promotions of a category. */
-import { action_types as T } from '../../state/actionTypes';
+import { action_types as T } from '@/state/actionTypes';
 import { workerFor } from '../requestWorker';
 import type { WorkerMap } from './workerMap';
 

@@ -1,7 +1,7 @@
 /** The record histories, each for the records slice's range of days. */
-import { reportEnd, reportStart } from '../../lib/dates';
-import { textOf, type ActionOf } from '../../state/action';
-import { action_types as T } from '../../state/actionTypes';
+import { reportEnd, reportStart } from '@/lib/dates';
+import { textOf, type ActionOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import { alertPulse } from '../branches';
 import type { BoundClient } from '../client';
 import type { Outcome } from '../http';
@@ -9,8 +9,8 @@ import type { RangeValues } from '../operations';
 import { getFromDate, getToDate } from '../readers';
 import { workerFor, type FlowInput } from '../requestWorker';
 import { type Steps } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 interface Days {
   from: string;

@@ -2,14 +2,14 @@
  * The secure (second) password: whether one is set, setting or changing it, and the four
  * checks that send the action they guard only when the server confirms the password.
  */
-import { action_types as T } from '../../state/actionTypes';
-import type { ActionOf, AppAction } from '../../state/action';
+import type { ActionOf, AppAction } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import { alertPulse, messageOf } from '../branches';
 import { getIP } from '../readers';
 import { workerFor } from '../requestWorker';
 import type { Worker } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { field, fieldsOf, loudSystemError, say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 type CompareType = 'COMPARE_2NDPWD' | 'COMPARE_2NDPWD2' | 'COMPARE_2NDPWD3' | 'COMPARE_2NDPWD4';
 

@@ -3,17 +3,17 @@
  * kept session, sign-out and sign-up.
  */
 import type { SagaIterator } from 'redux-saga';
-import { action_types as T } from '../../state/actionTypes';
-import type { ActionOf } from '../../state/action';
-import { isSet } from '../../lib/isSet';
+import { isSet } from '@/lib/isSet';
+import type { ActionOf } from '@/state/action';
+import { action_types as T } from '@/state/actionTypes';
 import { ALERT_PAUSE_MS, alertPulse, messageOf, systemErrorAlert, failureLogLine } from '../branches';
 import type { ApiResponse } from '../http';
 import { getIsRmb } from '../readers';
 import { getDomainWorker } from '../remoteConfig';
 import { workerFor, type FlowInput } from '../requestWorker';
 import { pause, runSteps, type Steps } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { errorPulse, field, optionalText, say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 /** What a sign-in loads, one put after another; a kept session loads the first six. */
 export const postLoginLoads = [

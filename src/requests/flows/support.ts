@@ -1,5 +1,5 @@
 /** The support contacts and the live-chat address, which need no session. */
-import { action_types as T } from '../../state/actionTypes';
+import { action_types as T } from '@/state/actionTypes';
 import { workerFor } from '../requestWorker';
 import type { WorkerMap } from './workerMap';
 

@@ -1,14 +1,14 @@
 /** The latest app version and the start-up loading gate. */
-import { all, put, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { action_types as T } from '../../state/actionTypes';
-import { isSet } from '../../lib/isSet';
+import { all, put, take } from 'redux-saga/effects';
+import { isSet } from '@/lib/isSet';
+import { action_types as T } from '@/state/actionTypes';
 import { alertPulse, messageOf, systemErrorAlert } from '../branches';
 import type { ApiResponse } from '../http';
 import { workerFor } from '../requestWorker';
 import type { Steps } from '../steps';
-import type { WorkerMap } from './workerMap';
 import { say } from './flowHelpers';
+import type { WorkerMap } from './workerMap';
 
 /** The version held after a request that got no reply: not empty, and no version text. */
 export const NO_VERSION = '0.0.0';

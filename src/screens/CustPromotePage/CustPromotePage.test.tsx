@@ -1,16 +1,16 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { backHandlers } from '@/platform/fakes/listeners';
+import { permissions } from '@/platform/permissions';
+import { screen } from '@/platform/screen';
+import { shareText } from '@/platform/share';
+import type { RootState } from '@/state/rootReducer';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { permissions } from '../../platform/permissions';
-import { screen } from '../../platform/screen';
-import { shareText } from '../../platform/share';
-import type { RootState } from '../../state/rootReducer';
-import { CustPromotePage, PERMISSION_RETRY_MS } from './CustPromotePage';
 import { downlineRows, mayCapture, summaryNumbers, tutorialAddress } from './affiliateRules';
-import { backHandlers } from '../../platform/fakes/listeners';
+import { CustPromotePage, PERMISSION_RETRY_MS } from './CustPromotePage';
 
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => true) }));
+jest.mock('@/platform/permissions', () => ({
   permissions: {
     camera: jest.fn(async () => 'denied'),
     storage: jest.fn(async () => 'denied'),
@@ -18,15 +18,15 @@ jest.mock('../../platform/permissions', () => ({
     checkStorage: jest.fn(async () => 'granted'),
   },
 }));
-jest.mock('../../platform/webPage', () => {
+jest.mock('@/platform/webPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ source, testID }: { source: { uri: string } | null; testID?: string }) => <Text testID={testID}>{source?.uri ?? ''}</Text> };
 });
-jest.mock('../../components/QRCodeView/QRCodeView', () => {
+jest.mock('@/components/QRCodeView/QRCodeView', () => {
   const { Text } = jest.requireActual('react-native');
   return { QRCodeView: ({ value, testID }: { value: string; testID?: string }) => <Text testID={testID}>{value}</Text> };
 });
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
 
 const SUMMARY = {
   count: [

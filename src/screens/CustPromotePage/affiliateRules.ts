@@ -1,7 +1,7 @@
-import { cdn_domain } from '../../config/settings';
-import { parseServerDate, formatDay } from '../../lib/dates';
-import { isEmptyRecord, readList } from '../../lib/readList';
-import type { AffiliateHistoryItem, AffiliateLevelCount, AffiliateSummary } from '../../state/records';
+import { cdn_domain } from '@/config/settings';
+import { parseServerDate, formatDay } from '@/lib/dates';
+import { isEmptyRecord, readList } from '@/lib/readList';
+import type { AffiliateHistoryItem, AffiliateLevelCount, AffiliateSummary } from '@/state/records';
 
 /** The tabs, left to right. */
 export const tabs = Object.freeze([

@@ -1,12 +1,12 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { MaskedInput } from '../../components/MaskedInput';
-import { localizedImage } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { MaskedInput } from '@/components/MaskedInput';
+import { PictureButton } from '@/components/PictureButton';
+import { localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
 import { depositTexts } from './depositTexts';
 import { formStyles } from './formStyles';
-import { PictureButton } from '../../components/PictureButton';
 
 /** Digits only, at most six. */
 export const AMOUNT_MASK = '[000000]';

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { colours, fontSizes } from '../../config/theme';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { messageText } from '@/config/error_message';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
-import { AppText } from '../../components/AppText';
-import { messageText } from '../../config/error_message';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { depositTexts } from './depositTexts';
 import { englishName, listedEntries, nameField, textIn, type DepositMethod } from './depositRules';
-import { PictureButton } from '../../components/PictureButton';
+import { depositTexts } from './depositTexts';
 
 type Entry = Record<string, unknown>;
 

@@ -1,32 +1,32 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
-import { createClient } from '../../requests/client';
-import { rootFlow } from '../../requests/rootFlow';
-import { DepositPage } from './DepositPage';
+import { backHandlers, foregroundListeners, pressBack, setForeground } from '@/platform/fakes/listeners';
+import { createClient } from '@/requests/client';
+import { rootFlow } from '@/requests/rootFlow';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { backHandlers, foregroundListeners, pressBack, setForeground } from '../../platform/fakes/listeners';
+import { DepositPage } from './DepositPage';
 
 /* ---- platform stand-ins ---------------------------------------------------- */
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { writeText: jest.fn(async () => true), readText: jest.fn(async () => '') } }));
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/listeners').appState);
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { writeText: jest.fn(async () => true), readText: jest.fn(async () => '') } }));
+jest.mock('@/platform/imagePicker', () => ({
   pickPicture: jest.fn(async () => ({ uri: 'file:///cache/slip.jpg' })),
 }));
 // The form goes through Node's fetch here, which takes the page's picture part.
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
-jest.mock('../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn(async () => true) } }));
+jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.web'));
+jest.mock('@/platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn(async () => true) } }));
 // Like the inline page starting to load: one navigation as soon as the view shows.
-jest.mock('../../platform/handoffView', () => jest.requireActual('../../platform/handoffView.web'));
+jest.mock('@/platform/handoffView', () => jest.requireActual('@/platform/handoffView.web'));
 
-const { openUrl } = jest.requireMock('../../platform/openUrl') as { openUrl: jest.Mock };
-const { clipboard } = jest.requireMock('../../platform/clipboard') as { clipboard: { writeText: jest.Mock } };
-const { pickPicture } = jest.requireMock('../../platform/imagePicker') as { pickPicture: jest.Mock };
-const { screen: platformScreen } = jest.requireMock('../../platform/screen') as { screen: Record<string, jest.Mock> };
+const { openUrl } = jest.requireMock('@/platform/openUrl') as { openUrl: jest.Mock };
+const { clipboard } = jest.requireMock('@/platform/clipboard') as { clipboard: { writeText: jest.Mock } };
+const { pickPicture } = jest.requireMock('@/platform/imagePicker') as { pickPicture: jest.Mock };
+const { screen: platformScreen } = jest.requireMock('@/platform/screen') as { screen: Record<string, jest.Mock> };
 
 /* ---- a store with the real flows over a scripted server -------------------- */
 

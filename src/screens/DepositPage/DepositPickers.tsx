@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { OptionPicker, type PickerOption } from '../../components/OptionPicker/OptionPicker';
+import { OptionPicker, type PickerOption } from '@/components/OptionPicker/OptionPicker';
 import { promotionChoices } from './depositRules';
 import { depositTexts } from './depositTexts';
 

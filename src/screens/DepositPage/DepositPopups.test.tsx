@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import { ActivityPicker, WalletTypePicker } from './DepositPickers';
 import { TngQrPopup } from './TngQrPopup';
 
-jest.mock('../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn(async () => true) } }));
-const { capture } = jest.requireMock('../../platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
+jest.mock('@/platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn(async () => true) } }));
+const { capture } = jest.requireMock('@/platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
 
 describe('deposit pickers', () => {
   it('offers no hidden promotion, and hands back the chosen one or empty texts for cancel', () => {

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { colours, fontSizes } from '../../config/theme';
+import { AppText } from '@/components/AppText';
+import { MaskedInput } from '@/components/MaskedInput';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import { hasEntries } from '@/lib/readList';
 import { Backdrop } from '../LobbyPage/Backdrop';
-import { AppText } from '../../components/AppText';
-import { MaskedInput } from '../../components/MaskedInput';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { hasEntries } from '../../lib/readList';
 import { AMOUNT_MASK } from './BankTransferForm';
 import { AMOUNT_PRESETS } from './depositRules';
 import { depositTexts } from './depositTexts';
 import { formStyles } from './formStyles';
-import { PictureButton } from '../../components/PictureButton';
 
 export interface GatewayAmountFormProps {
   language: string;

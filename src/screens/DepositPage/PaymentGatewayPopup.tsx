@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, pictureWords } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
-import { HandoffView } from '../../platform/handoffView';
-import { openUrl } from '../../platform/openUrl';
+import { AppText } from '@/components/AppText';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, pictureWords } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import { HandoffView } from '@/platform/handoffView';
+import { openUrl } from '@/platform/openUrl';
 import { handoffAddress, isWebAddress } from './depositRules';
 import { depositTexts } from './depositTexts';
 

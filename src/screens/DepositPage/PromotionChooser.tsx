@@ -1,12 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { colours, fontSizes, spacing } from '../../config/theme';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes, spacing } from '@/config/theme';
 import { Backdrop } from '../LobbyPage/Backdrop';
-import { AppText } from '../../components/AppText';
-import { imageFor, localizedImage } from '../../config/image_table';
 import type { PromotionChoice } from './depositRules';
 import { depositTexts } from './depositTexts';
-import { PictureButton } from '../../components/PictureButton';
 
 const GAP = 6;
 

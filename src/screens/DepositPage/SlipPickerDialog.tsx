@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PopupLayer } from '../../components/PopupFrame';
-import { borders, colours, fontSizes, radii } from '../../config/theme';
-import type { PictureSource } from '../../platform/imagePicker.types';
+import { AppText } from '@/components/AppText';
+import { PopupLayer } from '@/components/PopupFrame';
+import { borders, colours, fontSizes, radii } from '@/config/theme';
+import type { PictureSource } from '@/platform/imagePicker.types';
 import { depositTexts } from './depositTexts';
 
 export interface SlipPickerDialogProps {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours } from '../../config/theme';
-import { capture } from '../../platform/capture';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import { capture } from '@/platform/capture';
 import { depositTexts } from './depositTexts';
-import { PictureButton } from '../../components/PictureButton';
 
 /** JPEG quality of the saved capture. */
 export const TNG_CAPTURE_QUALITY = 0.8;

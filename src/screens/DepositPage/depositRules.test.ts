@@ -1,4 +1,4 @@
-import { decodeBase64Utf8Strict } from '../../lib/base64';
+import { decodeBase64Utf8Strict } from '@/lib/base64';
 import { depositArgs, handoffAddress, holderProblem, listedEntries, promotionChoices, type DepositForm, type DepositMethod } from './depositRules';
 
 const account = (EN: string | undefined, extra: Record<string, unknown> = {}) => ({

@@ -3,10 +3,10 @@
  * are listed and in what order, the promotion choices, the holder-name check, the
  * deposit action's fields and the gateway hand-off address.
  */
-import { encodeBase64Utf8 } from '../../lib/base64';
-import { formatDayMinute } from '../../lib/dates';
-import { parseAmount } from '../../lib/money';
-import { readList } from '../../lib/readList';
+import { encodeBase64Utf8 } from '@/lib/base64';
+import { formatDayMinute } from '@/lib/dates';
+import { parseAmount } from '@/lib/money';
+import { readList } from '@/lib/readList';
 
 type Entry = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { textFor, type TextBlocks } from '../../account/textFor';
+import { textFor, type TextBlocks } from '@/account/textFor';
 
 type Key =
   | 'receipt'

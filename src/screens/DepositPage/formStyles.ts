@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borders, colours, fontSizes, radii, spacing } from '../../config/theme';
+import { borders, colours, fontSizes, radii, spacing } from '@/config/theme';
 
 /** The look the deposit forms share: framed dark fields and the row of big buttons. */
 export const formStyles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, localizedImage } from '../../config/image_table';
-import { colours, fontSizes } from '../../config/theme';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import { labelIn, textIn } from '@/lib/screenText';
 import { backToLobbyBoxSize } from './gameRules';
-import { labelIn, textIn } from '../../lib/screenText';
 import { gameTexts } from './gameTexts';
-import { PictureButton } from '../../components/PictureButton';
 
 export interface BackToGameLobbyPopupProps {
   isModal: boolean;

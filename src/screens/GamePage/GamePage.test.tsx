@@ -1,15 +1,15 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { gameWebViews } from '@/platform/fakes/gameWebView';
+import { backHandlers, foregroundListeners } from '@/platform/fakes/listeners';
+import { screen } from '@/platform/screen';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { gameWebViews } from '../../platform/fakes/gameWebView';
-import { backHandlers, foregroundListeners } from '../../platform/fakes/listeners';
-import { screen } from '../../platform/screen';
 import { GamePage } from './GamePage';
 
 const mockTurns = new Set<(o: string) => void>();
 
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
-jest.mock('../../platform/orientation', () => ({
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/listeners').appState);
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+jest.mock('@/platform/orientation', () => ({
   orientation: {
     startOrientation: () => ({ then: (take: (o: string) => void) => take('LANDSCAPE-LEFT') }),
     onOrientationChange: (listener: (o: string) => void) => {
@@ -18,8 +18,8 @@ jest.mock('../../platform/orientation', () => ({
     },
   },
 }));
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/gameWebView', () => jest.requireActual('../../platform/fakes/gameWebView'));
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/gameWebView', () => jest.requireActual('@/platform/fakes/gameWebView'));
 
 const GAME_DOMAIN = 'https://games.example/game/';
 const FIRST = `${GAME_DOMAIN}PRG.html?token=secret`;

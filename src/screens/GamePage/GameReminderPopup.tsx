@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PopupLayer } from '../../components/PopupFrame';
-import { localizedImage, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
-import { GameWebView } from '../../platform/gameWebView';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { localizedImage, pictureWords } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import { labelIn } from '@/lib/screenText';
+import { GameWebView } from '@/platform/gameWebView';
 import { reminderPageUri, reminderRowLayout, type ReminderType } from './gameRules';
-import { labelIn } from '../../lib/screenText';
 import { gameTexts } from './gameTexts';
-import { PictureButton } from '../../components/PictureButton';
 
 export interface GameReminderPopupProps {
   isGameReminder: boolean;

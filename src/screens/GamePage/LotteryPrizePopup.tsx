@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { PopupLayer } from '../../components/PopupFrame';
-import { localizedImage, pictureWords } from '../../config/image_table';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { localizedImage, pictureWords } from '@/config/image_table';
+import { labelIn } from '@/lib/screenText';
 import { hasPrizeTabs, prizePictureUri } from './gameRules';
-import { labelIn } from '../../lib/screenText';
 import { gameTexts } from './gameTexts';
-import { PictureButton } from '../../components/PictureButton';
 
 export interface LotteryPrizePopupProps {
   isModal: boolean;

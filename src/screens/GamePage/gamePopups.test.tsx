@@ -1,11 +1,11 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
-import { gamecard_domain, page_domain } from '../../config/settings';
-import { gameWebViews } from '../../platform/fakes/gameWebView';
+import { gamecard_domain, page_domain } from '@/config/settings';
+import { gameWebViews } from '@/platform/fakes/gameWebView';
 import { BackToGameLobbyPopup } from './BackToGameLobbyPopup';
 import { GameReminderPopup } from './GameReminderPopup';
 import { LotteryPrizePopup } from './LotteryPrizePopup';
 
-jest.mock('../../platform/gameWebView', () => jest.requireActual('../../platform/fakes/gameWebView'));
+jest.mock('@/platform/gameWebView', () => jest.requireActual('@/platform/fakes/gameWebView'));
 
 describe('game-screen pop-ups', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { gamecard_domain, page_domain } from '../../config/settings';
+import { gamecard_domain, page_domain } from '@/config/settings';
 import {
   backToLobbyBoxSize,
   isWebViewGame,

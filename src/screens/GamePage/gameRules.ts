@@ -1,4 +1,4 @@
-import { gamecard_domain, page_domain } from '../../config/settings';
+import { gamecard_domain, page_domain } from '@/config/settings';
 
 /** Lottery providers: played in portrait, their prize table shown first. */
 const PORTRAIT_PROVIDERS: ReadonlySet<string> = new Set(['GD', 'GDS', 'GD8']);

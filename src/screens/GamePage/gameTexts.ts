@@ -1,4 +1,4 @@
-import type { ScreenText } from '../../lib/screenText';
+import type { ScreenText } from '@/lib/screenText';
 
 export const gameTexts = {
   backToLobby: { EN: 'Back to Lobby', CN: '返回大厅', MY: 'Kembali ke Lobi' },

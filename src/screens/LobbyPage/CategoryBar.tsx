@@ -11,12 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { PictureButton } from '../../components/PictureButton';
-import { messageText } from '../../config';
-import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { colours, scaledFont } from '../../config/theme';
-import { hp, wp } from '../../lib/responsive';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { messageText } from '@/config';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { colours, scaledFont } from '@/config/theme';
+import { hp, wp } from '@/lib/responsive';
 import type { GameCatEntry } from './lobbyRules';
 
 const ENTRIES_PER_HEIGHT = 4;

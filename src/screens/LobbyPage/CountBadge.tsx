@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { colours, scaledFont } from '../../config/theme';
-import { hp } from '../../lib/responsive';
+import { AppText } from '@/components/AppText';
+import { colours, scaledFont } from '@/config/theme';
+import { hp } from '@/lib/responsive';
 
 /** The red count in the corner of a lobby button. */
 export function CountBadge({ testID, children }: { testID: string; children: string | number }) {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PictureButton } from '../../components/PictureButton';
-import { CountBadge } from './CountBadge';
-import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { hp, wp } from '../../lib/responsive';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { nameWithText } from '@/lib/accessibleName';
+import { hp, wp } from '@/lib/responsive';
 import { Backdrop } from './Backdrop';
-import { nameWithText } from '../../lib/accessibleName';
+import { CountBadge } from './CountBadge';
 import { FOOTER_HEIGHT } from './lobbyLayout';
 
 /** The six service buttons, in order: id and picture base. */

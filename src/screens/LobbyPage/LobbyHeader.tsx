@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { colours, scaledFont } from '../../config/theme';
-import { PictureButton } from '../../components/PictureButton';
-import { CountBadge } from './CountBadge';
-import { textFor, type TextBlocks } from '../../account/textFor';
-import { imageFor, pictureWords } from '../../config/image_table';
-import { hp, wp } from '../../lib/responsive';
-import { spinBadge } from './lobbyRules';
+import { textFor, type TextBlocks } from '@/account/textFor';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, pictureWords } from '@/config/image_table';
+import { colours, scaledFont } from '@/config/theme';
+import { nameWithText } from '@/lib/accessibleName';
+import { hp, wp } from '@/lib/responsive';
 import { Backdrop } from './Backdrop';
-import { nameWithText } from '../../lib/accessibleName';
+import { CountBadge } from './CountBadge';
 import { HEADER_HEIGHT } from './lobbyLayout';
+import { spinBadge } from './lobbyRules';
 
 /** "NOT LOGGED IN" in the lobby's languages. */
 const SIGNED_OUT_TEXT: Readonly<Record<string, string>> = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { AppAction } from '../../state/action';
-import type { UserState } from '../../state/userReducer';
-import type { GameState } from '../../state/gameReducer';
-import type { AlertState } from '../../state/alertReducer';
-import { AccountCentreModal } from '../../account/AccountCentreModal';
-import { LobbyPopups } from './LobbyPopups';
-import { LobbyPage } from './LobbyPage';
+import { AccountCentreModal } from '@/account/AccountCentreModal';
+import { backHandlers, foregroundListeners, pressBack, setForeground } from '@/platform/fakes/listeners';
+import type { AppAction } from '@/state/action';
+import type { AlertState } from '@/state/alertReducer';
+import type { GameState } from '@/state/gameReducer';
+import type { UserState } from '@/state/userReducer';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { backHandlers, foregroundListeners, pressBack, setForeground } from '../../platform/fakes/listeners';
+import { LobbyPage } from './LobbyPage';
+import { LobbyPopups } from './LobbyPopups';
 
 /* ---- platform stand-ins ---------------------------------------------------- */
 
@@ -17,24 +17,24 @@ const mockListeners = {
   network: new Set<Listener<boolean>>(),
 };
 
-jest.mock('../../platform/reachability', () => ({
+jest.mock('@/platform/reachability', () => ({
   onConnectivityChange: (listener: (c: boolean) => void) => {
     mockListeners.network.add(listener);
     return () => mockListeners.network.delete(listener);
   },
 }));
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
-jest.mock('../../platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
-jest.mock('../../platform/immersive', () => ({ onImmersiveLost: () => () => undefined }));
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/openUrl', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/listeners').appState);
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+jest.mock('@/platform/keepAwake', () => ({ keepScreenAwake: jest.fn() }));
+jest.mock('@/platform/immersive', () => ({ onImmersiveLost: () => () => undefined }));
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => true) }));
 // Answers at once, so the address lands while the screen mounts.
-jest.mock('../../platform/deviceAddress', () => ({
+jest.mock('@/platform/deviceAddress', () => ({
   getDeviceIPv4: () => ({ then: (take: (ip: string) => void) => take('10.0.0.8') }),
 }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   permissions: {
     camera: jest.fn(async () => 'denied'),
     storage: jest.fn(async () => 'denied'),
@@ -43,13 +43,13 @@ jest.mock('../../platform/permissions', () => ({
   },
 }));
 jest.mock('./lobbyMusic', () => ({ playLobbyMusic: jest.fn() }));
-jest.mock('../../platform/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
-jest.mock('../../account/AccountCentreModal', () => ({ AccountCentreModal: jest.fn(() => null) }));
+jest.mock('@/platform/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
+jest.mock('@/account/AccountCentreModal', () => ({ AccountCentreModal: jest.fn(() => null) }));
 jest.mock('./LobbyPopups', () => ({ LobbyPopups: jest.fn(() => null) }));
 
-const { canOpenUrl, openUrl } = jest.requireMock('../../platform/openUrl') as Record<string, jest.Mock>;
-const { prefetchPictures } = jest.requireMock('../../platform/prefetchPictures') as Record<string, jest.Mock>;
-const { permissions } = jest.requireMock('../../platform/permissions') as { permissions: Record<string, jest.Mock> };
+const { canOpenUrl, openUrl } = jest.requireMock('@/platform/openUrl') as Record<string, jest.Mock>;
+const { prefetchPictures } = jest.requireMock('@/platform/prefetchPictures') as Record<string, jest.Mock>;
+const { permissions } = jest.requireMock('@/platform/permissions') as { permissions: Record<string, jest.Mock> };
 
 const emit = {
   network: (connected: boolean) => act(() => mockListeners.network.forEach((l) => l(connected))),

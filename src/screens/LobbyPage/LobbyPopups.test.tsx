@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { initialAlertState } from '../../state/alertReducer';
-import { initialGameState } from '../../state/gameReducer';
-import { initialUserState } from '../../state/userReducer';
+import { initialAlertState } from '@/state/alertReducer';
+import { initialGameState } from '@/state/gameReducer';
+import { initialUserState } from '@/state/userReducer';
 import { LobbyPopups, type LobbyPopupsProps } from './LobbyPopups';
 
-jest.mock('../../platform/backButton', () => ({ leaveApp: jest.fn(), onBackPress: () => () => undefined }));
+jest.mock('@/platform/backButton', () => ({ leaveApp: jest.fn(), onBackPress: () => () => undefined }));
 
 const noop = () => undefined;
 const base: LobbyPopupsProps = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { onFirstShow } from '../../components/lazy/lazyComponent';
+import { onFirstShow } from '@/components/lazy/lazyComponent';
 import type { LobbyPopupsProps } from './lobbyPopupProps';
 
 // Each pop-up's module is evaluated when it is first shown.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const ReminderPopup: typeof import('../../components/ReminderPopup/ReminderPopup').ReminderPopup = onFirstShow(() => require('../../components/ReminderPopup/ReminderPopup').ReminderPopup);
+const ReminderPopup: typeof import('@/components/ReminderPopup/ReminderPopup').ReminderPopup = onFirstShow(() => require('@/components/ReminderPopup/ReminderPopup').ReminderPopup);
 const AngPowPopup: typeof import('./popups/AngPowPopup').AngPowPopup = onFirstShow(() => require('./popups/AngPowPopup').AngPowPopup);
 const AnnouncementPopup: typeof import('./popups/AnnouncementPopup').AnnouncementPopup = onFirstShow(() => require('./popups/AnnouncementPopup').AnnouncementPopup);
 const DIYChoicePopup: typeof import('./popups/DIYChoicePopup').DIYChoicePopup = onFirstShow(() => require('./popups/DIYChoicePopup').DIYChoicePopup);

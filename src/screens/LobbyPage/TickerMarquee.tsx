@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { imageFor } from '../../config/image_table';
-import { colours, scaledFont } from '../../config/theme';
-import { hp, wp } from '../../lib/responsive';
+import { AppText } from '@/components/AppText';
+import { imageFor } from '@/config/image_table';
+import { colours, scaledFont } from '@/config/theme';
+import { hp, wp } from '@/lib/responsive';
 import { TICKER_HEIGHT } from './lobbyLayout';
 
 /** One pass of the text across the band. */

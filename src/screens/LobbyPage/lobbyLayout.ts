@@ -1,4 +1,4 @@
-import { hp, wp } from '../../lib/responsive';
+import { hp, wp } from '@/lib/responsive';
 
 /** Heights of the lobby's bands, in percent of the window's height. */
 export const HEADER_HEIGHT = 16;

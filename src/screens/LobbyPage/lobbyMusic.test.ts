@@ -1,7 +1,7 @@
 import { playLobbyMusic } from './lobbyMusic';
 
 const mockLoaded: { name: string; calls: string[] }[] = [];
-jest.mock('../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   loadLoopingSound: (_resource: number, name: string) => {
     const sound = { name, calls: [] as string[] };
     mockLoaded.push(sound);

@@ -1,14 +1,14 @@
-import { loadLoopingSound } from '../../platform/sound';
-import type { LoopingSound } from '../../platform/sound.types';
+import { loadLoopingSound } from '@/platform/sound';
+import type { LoopingSound } from '@/platform/sound.types';
 import { musicStep } from './lobbyRules';
 
 /** The lobby's background tracks, one per language code. */
 const TRACKS: Readonly<Record<string, { resource: number; name: string }>> = {
-  CN: { resource: require('../../res/sounds/cn_lobby_music.mp3'), name: 'cn_lobby_music.mp3' },
-  EN: { resource: require('../../res/sounds/en_lobby_music.mp3'), name: 'en_lobby_music.mp3' },
-  MY: { resource: require('../../res/sounds/my_lobby_music.mp3'), name: 'my_lobby_music.mp3' },
-  TH: { resource: require('../../res/sounds/th_lobby_music.mp3'), name: 'th_lobby_music.mp3' },
-  BGL: { resource: require('../../res/sounds/bgl_lobby_music.mp3'), name: 'bgl_lobby_music.mp3' },
+  CN: { resource: require('@/res/sounds/cn_lobby_music.mp3'), name: 'cn_lobby_music.mp3' },
+  EN: { resource: require('@/res/sounds/en_lobby_music.mp3'), name: 'en_lobby_music.mp3' },
+  MY: { resource: require('@/res/sounds/my_lobby_music.mp3'), name: 'my_lobby_music.mp3' },
+  TH: { resource: require('@/res/sounds/th_lobby_music.mp3'), name: 'th_lobby_music.mp3' },
+  BGL: { resource: require('@/res/sounds/bgl_lobby_music.mp3'), name: 'bgl_lobby_music.mp3' },
 };
 
 /** Players are made on first use and kept for the run. */

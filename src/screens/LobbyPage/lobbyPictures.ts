@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage } from '@/config/image_table';
 import { footerBtn } from './LobbyFooter';
 
 /**

@@ -4,11 +4,11 @@
  * pop-ups send through. The lobby state extends `LobbyPopupFlags`, `LobbyScreen`
  * implements `PopupToggles`, and the lobby passes `popupFlagsOf(state)` with its toggles.
  */
-import type { Callbacks, lobbyActionTable } from '../../state/actionTable';
-import type { AlertState } from '../../state/alertReducer';
-import type { GameState } from '../../state/gameReducer';
-import type { LocalizedText } from '../../state/records';
-import type { UserState } from '../../state/userReducer';
+import type { Callbacks, lobbyActionTable } from '@/state/actionTable';
+import type { AlertState } from '@/state/alertReducer';
+import type { GameState } from '@/state/gameReducer';
+import type { LocalizedText } from '@/state/records';
+import type { UserState } from '@/state/userReducer';
 
 /** The pop-up part of the lobby's state. Each pop-up shows while its flag is set. */
 export interface LobbyPopupFlags {

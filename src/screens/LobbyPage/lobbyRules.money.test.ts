@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../state/records';
+import type { UserProfile } from '@/state/records';
 import { availableBalance, lobbyBalanceText } from './lobbyRules';
 
 const wallets = (pairs: [number, number][]) => pairs.map(([amount, afterAmount]) => ({ amount, afterAmount }));

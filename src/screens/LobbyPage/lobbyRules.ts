@@ -1,3 +1,9 @@
+import { app_manifest, isUpdateAvailable } from '@/config/app_manifest';
+import { gamecard_domain } from '@/config/settings';
+import { isSet } from '@/lib/isSet';
+import { toCents, truncateMoney } from '@/lib/money';
+import { readList } from '@/lib/readList';
+import { isRefusedAddress } from '@/lib/safeAddress';
 import type {
   AnnouncementItem,
   GameProvider,
@@ -7,13 +13,7 @@ import type {
   UserProfile,
   VersionInfo,
   WalletEntry,
-} from '../../state/records';
-import { app_manifest, isUpdateAvailable } from '../../config/app_manifest';
-import { gamecard_domain } from '../../config/settings';
-import { isSet } from '../../lib/isSet';
-import { toCents, truncateMoney } from '../../lib/money';
-import { readList } from '../../lib/readList';
-import { isRefusedAddress } from '../../lib/safeAddress';
+} from '@/state/records';
 import { accountPageProviders, hotProviders, launchKindOf, lotteryTransferProviders } from './providerSets';
 
 /** The record an app-launched or account-page provider's game address holds, as JSON text. */

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from '../../components/AppText';
+import { AppText } from '@/components/AppText';
 
 /** The figure of a linear count from `start` to `end` over `duration` ms, `elapsed` ms in. */
 export function countUpValue(start: number, end: number, duration: number, elapsed: number): number {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { initialAlertState, type AlertState } from '@/state/alertReducer';
 import { ForgotPasswordPopup, type ForgotPasswordPopupProps } from './ForgotPasswordPopup';
-import { initialAlertState, type AlertState } from '../../state/alertReducer';
 
 const raised: AlertState = { ...initialAlertState, proc: true, message: 'Reset failed', isError: true };
 

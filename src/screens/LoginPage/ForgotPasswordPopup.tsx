@@ -1,14 +1,14 @@
 import { Component, createRef } from 'react';
 import { Image, ImageBackground, StyleSheet, type TextInput } from 'react-native';
-import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
-import { PictureButton } from '../../components/PictureButton';
-import { PopupLayer } from '../../components/PopupFrame';
-import { textFor, type TextBlocks } from '../../account/textFor';
-import { colours, fontSizes } from '../../config/theme';
-import type { AlertState } from '../../state/alertReducer';
-import type { UserState } from '../../state/userReducer';
+import { textFor, type TextBlocks } from '@/account/textFor';
+import { AlertOverlay } from '@/components/AlertOverlay/AlertOverlay';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import type { AlertState } from '@/state/alertReducer';
+import type { UserState } from '@/state/userReducer';
 
 const TEXTS: TextBlocks<'instruction' | 'close'> = {
   EN: { instruction: 'Please enter your username and mobile number to reset your login password', close: 'Close' },

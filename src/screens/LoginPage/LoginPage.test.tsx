@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { permissions } from '@/platform/permissions';
+import { screen as screenControl } from '@/platform/screen';
+import type { RootState } from '@/state/rootReducer';
 import { renderScreen } from '../../../testing/renderScreen';
 import { LoginPage } from './LoginPage';
-import type { RootState } from '../../state/rootReducer';
-import { screen as screenControl } from '../../platform/screen';
-import { permissions } from '../../platform/permissions';
 
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/deviceAddress', () => ({ getDeviceIPv4: jest.fn(() => Promise.resolve('192.168.7.9')) }));
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/deviceAddress', () => ({ getDeviceIPv4: jest.fn(() => Promise.resolve('192.168.7.9')) }));
 // One mock per permission serves both the silent check and the request, so the counts
 // below cover the check at the tap and the request a moment later.
-jest.mock('../../platform/permissions', () => {
+jest.mock('@/platform/permissions', () => {
   const camera = jest.fn();
   const storage = jest.fn();
   return { permissions: { camera, storage, checkCamera: camera, checkStorage: storage } };
@@ -243,7 +243,7 @@ describe('the login screen before the later pictures are in', () => {
     ['CN', true, true, { isError: false, msgId: '' }],
     ['MY', true, false, { isError: false, msgId: 'LOADING' }],
   ])('draws only first-screen pictures (%s, remembered %s, loading %s)', async (language, isRemember, isLoading, shown) => {
-    const { restPictures } = jest.requireActual<typeof import('../../config/restPictures')>('../../config/restPictures');
+    const { restPictures } = jest.requireActual<typeof import('@/config/restPictures')>('../../config/restPictures');
     const later = jest.spyOn(restPictures, 'now');
     try {
       await setup((s) => ({

@@ -1,4 +1,4 @@
-import { actionFor, lobbyActionTable } from '../../state/actionTable';
+import { actionFor, lobbyActionTable } from '@/state/actionTable';
 import { countUpValue } from './CountUp';
 import { loginActionTable } from './loginActionTable';
 

@@ -1,4 +1,4 @@
-import { lobbyActionTable, type ActionTable, type Callbacks } from '../../state/actionTable';
+import { lobbyActionTable, type ActionTable, type Callbacks } from '@/state/actionTable';
 
 const L = lobbyActionTable;
 

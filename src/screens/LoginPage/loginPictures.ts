@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { imageFor, localizedImage } from '../../config/image_table';
+import { imageFor, localizedImage } from '@/config/image_table';
 
 /** The pictures the login screen draws as it first appears, in a language (the remember box unticked). */
 export function loginPictures(language: string): (ImageSourcePropType | undefined)[] {

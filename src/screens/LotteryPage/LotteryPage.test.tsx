@@ -1,14 +1,14 @@
 import { fireEvent, screen as view } from '@testing-library/react-native';
+import { bet_domain } from '@/config/settings';
+import { gameWebViews } from '@/platform/fakes/gameWebView';
+import { backHandlers } from '@/platform/fakes/listeners';
+import { screen } from '@/platform/screen';
 import { renderScreen } from '../../../testing/renderScreen';
-import { bet_domain } from '../../config/settings';
-import { gameWebViews } from '../../platform/fakes/gameWebView';
-import { backHandlers } from '../../platform/fakes/listeners';
-import { screen } from '../../platform/screen';
 import { LotteryPage } from './LotteryPage';
 
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/gameWebView', () => jest.requireActual('../../platform/fakes/gameWebView'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/gameWebView', () => jest.requireActual('@/platform/fakes/gameWebView'));
 
 describe('lottery screen', () => {
   it('shows the fixed betting page in portrait, eats the back button and leaves through its corner', () => {

@@ -1,21 +1,21 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AlertOverlay } from '../../components/AlertOverlay/AlertOverlay';
-import { bet_domain } from '../../config/settings';
-import { imageFor, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { ScreenProps } from '../../navigation/routes';
-import { onBackPress } from '../../platform/backButton';
-import { GameWebView } from '../../platform/gameWebView';
-import { screen } from '../../platform/screen';
-import type { AlertState } from '../../state/alertReducer';
-import type { GameState } from '../../state/gameReducer';
-import type { RootState } from '../../state/rootReducer';
-import type { UserState } from '../../state/userReducer';
+import { AlertOverlay } from '@/components/AlertOverlay/AlertOverlay';
+import { imageFor, pictureWords } from '@/config/image_table';
+import { bet_domain } from '@/config/settings';
+import { colours } from '@/config/theme';
+import { labelIn } from '@/lib/screenText';
+import { navigateTo } from '@/navigation/navigateTo';
+import type { ScreenProps } from '@/navigation/routes';
+import { onBackPress } from '@/platform/backButton';
+import { GameWebView } from '@/platform/gameWebView';
+import { screen } from '@/platform/screen';
+import type { AlertState } from '@/state/alertReducer';
+import type { GameState } from '@/state/gameReducer';
+import type { RootState } from '@/state/rootReducer';
+import type { UserState } from '@/state/userReducer';
 import { BackToGameLobbyPopup } from '../GamePage/BackToGameLobbyPopup';
-import { labelIn } from '../../lib/screenText';
 import { gameTexts } from '../GamePage/gameTexts';
 
 interface StateProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { PrizeWheel } from '@/components/PrizeWheel/PrizeWheel';
+import { Text as SvgText } from '@/components/svgElements';
+import { action_types as T } from '@/state/actionTypes';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { PrizeWheel } from '../../components/PrizeWheel/PrizeWheel';
-import { Text as SvgText } from '../../components/svgElements';
-import { action_types as T } from '../../state/actionTypes';
 import { LuckySpinPage } from './LuckySpinPage';
 
 const PRIZES = [

@@ -1,4 +1,4 @@
-import { labelTurn, stopAngle, segmentAt, normalized } from '../../components/PrizeWheel/wheelGeometry';
+import { labelTurn, stopAngle, segmentAt, normalized } from '@/components/PrizeWheel/wheelGeometry';
 import { maskLoginId, segmentTexts, winnerIndexOf, winnerRows } from './luckySpinRules';
 
 describe('winner masking', () => {

@@ -1,6 +1,6 @@
-import { parseServerDate } from '../../lib/dates';
-import { readList } from '../../lib/readList';
-import type { SpinHistoryItem, SpinPrize } from '../../state/records';
+import { parseServerDate } from '@/lib/dates';
+import { readList } from '@/lib/readList';
+import type { SpinHistoryItem, SpinPrize } from '@/state/records';
 
 /** A server text in the player's language: a plain text as it is, a missing language empty. */
 export function inLanguage(value: unknown, language: string): string {

@@ -1,11 +1,11 @@
 import { fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { clipboard } from '@/platform/clipboard';
+import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { clipboard } from '../../platform/clipboard';
-import { canOpenUrl, openUrl } from '../../platform/openUrl';
 import { OpenGameProviderPage } from './OpenGameProviderPage';
 
-jest.mock('../../platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(async () => true) } }));
-jest.mock('../../platform/openUrl', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(async () => true) } }));
+jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(async () => true), openUrl: jest.fn(async () => true) }));
 
 const RECORD = JSON.stringify({
   LoginId: 'mg8_amy88',

@@ -1,4 +1,4 @@
-import { isAppLink, isHttpUrl } from '../../lib/webAddress';
+import { isAppLink, isHttpUrl } from '@/lib/webAddress';
 import { parseAppGameLaunch, type AppGameLaunch } from '../LobbyPage/lobbyRules';
 
 export interface ProviderAccount {

@@ -1,4 +1,4 @@
-import type { ScreenText } from '../../lib/screenText';
+import type { ScreenText } from '@/lib/screenText';
 
 type NamedTexts = Readonly<Record<'EN' | 'CN' | 'MY', (name: string) => string>>;
 

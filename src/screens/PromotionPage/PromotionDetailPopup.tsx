@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { textFor } from '../../account/textFor';
-import { InlineHtmlView } from '../../components/InlineHtmlView/InlineHtmlView';
-import { PictureButton } from '../../components/PictureButton';
-import { PopupLayer } from '../../components/PopupFrame';
-import { imageFor, localizedImage, pictureWords } from '../../config/image_table';
-import type { UserState } from '../../state/userReducer';
+import { textFor } from '@/account/textFor';
+import { InlineHtmlView } from '@/components/InlineHtmlView/InlineHtmlView';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import type { UserState } from '@/state/userReducer';
 import { PromotionPicture } from './PromotionPicture';
 import { PROMOTION_TEXTS } from './promotionTexts';
 

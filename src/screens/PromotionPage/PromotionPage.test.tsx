@@ -1,17 +1,17 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
-import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { FlatList } from 'react-native';
-import type { RootState } from '../../state/rootReducer';
+import { backHandlers } from '@/platform/fakes/listeners';
+import type { RootState } from '@/state/rootReducer';
+import { renderScreen, withSlice } from '../../../testing/renderScreen';
 import { PromotionPage } from './PromotionPage';
 import { dateLine, foldAfterTap, listAreaOf, ListRequests } from './promotionRules';
-import { backHandlers } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../components/InlineHtmlView/InlineHtmlView', () => {
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/components/InlineHtmlView/InlineHtmlView', () => {
   const { Text } = jest.requireActual('react-native');
   return { InlineHtmlView: ({ html, testID }: { html: string; testID?: string }) => <Text testID={testID}>{html}</Text> };
 });
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
 
 const PROMOS = [
   { promotionId: 'p1', status: 1, title: { EN: 'Welcome', CN: '欢迎' }, content: { EN: '<p>Terms one</p>' }, thumbnail: { EN: 'http://x/1.png' }, startDate: '2024-01-05T00:00:00+08:00', endDate: '2024-02-01T23:59:59+08:00' },

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colours } from '../../config/theme';
+import { colours } from '@/config/theme';
 
 export interface PromotionPictureProps {
   /** The picture's address; nothing is drawn without one. */

@@ -1,6 +1,6 @@
-import { formatDay, parseServerDate } from '../../lib/dates';
-import { isEmptyRecord, readList } from '../../lib/readList';
-import type { PromotionItem } from '../../state/records';
+import { formatDay, parseServerDate } from '@/lib/dates';
+import { isEmptyRecord, readList } from '@/lib/readList';
+import type { PromotionItem } from '@/state/records';
 
 /** One category button: its id (the category sent to the server) and its pictures. */
 export interface PromotionCategory {

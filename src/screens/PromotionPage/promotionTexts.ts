@@ -1,4 +1,4 @@
-import type { TextBlocks } from '../../account/textFor';
+import type { TextBlocks } from '@/account/textFor';
 
 type Key =
   | 'loading'

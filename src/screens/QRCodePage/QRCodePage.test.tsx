@@ -1,14 +1,14 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { encodeBase64Utf8 } from '@/lib/base64';
+import { referralLink } from '@/lib/referralLink';
+import { backHandlers, foregroundListeners as foreground } from '@/platform/fakes/listeners';
+import { qrPicture } from '@/platform/qrPicture';
+import type { QRCameraViewProps } from '@/platform/qrScanner.types';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { encodeBase64Utf8 } from '../../lib/base64';
-import { referralLink } from '../../lib/referralLink';
-import { qrPicture } from '../../platform/qrPicture';
-import type { QRCameraViewProps } from '../../platform/qrScanner.types';
 import { QRCodePage } from './QRCodePage';
-import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
 let camera: QRCameraViewProps | null = null;
-jest.mock('../../platform/qrScanner', () => ({
+jest.mock('@/platform/qrScanner', () => ({
   QRCameraView: (props: QRCameraViewProps) => {
     camera = props;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,12 +20,12 @@ jest.mock('../../platform/qrScanner', () => ({
     );
   },
 }));
-jest.mock('../../platform/qrPicture', () => ({ qrPicture: { pickFromGallery: jest.fn(), readQr: jest.fn() } }));
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
+jest.mock('@/platform/qrPicture', () => ({ qrPicture: { pickFromGallery: jest.fn(), readQr: jest.fn() } }));
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/listeners').appState);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { screen: screenControl } = require('../../platform/screen') as { screen: { lockPortrait: jest.Mock } };
+const { screen: screenControl } = require('@/platform/screen') as { screen: { lockPortrait: jest.Mock } };
 
 const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 const LINK = referralLink({ affiliateDomain: 'https://aff.test', language: 'EN', userId: ID });

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textFor } from '../../account/textFor';
-import { PictureButton } from '../../components/PictureButton';
-import { localizedImage, pictureWords } from '../../config/image_table';
-import { colours } from '../../config/theme';
-import { qrPicture } from '../../platform/qrPicture';
-import { QRCameraView } from '../../platform/qrScanner';
-import type { AlertState } from '../../state/alertReducer';
-import type { UserState } from '../../state/userReducer';
+import { textFor } from '@/account/textFor';
+import { PictureButton } from '@/components/PictureButton';
+import { localizedImage, pictureWords } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import { qrPicture } from '@/platform/qrPicture';
+import { QRCameraView } from '@/platform/qrScanner';
+import type { AlertState } from '@/state/alertReducer';
+import type { UserState } from '@/state/userReducer';
 import { memoLast } from '../LobbyPage/memoLast';
 import { decideQrText, QR_TEXTS } from './qrDecision';
 

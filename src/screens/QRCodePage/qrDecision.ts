@@ -1,5 +1,5 @@
-import type { TextBlocks } from '../../account/textFor';
-import { referrerIdOf } from '../../lib/referralCode';
+import type { TextBlocks } from '@/account/textFor';
+import { referrerIdOf } from '@/lib/referralCode';
 
 /** What a text read from a QR code leads to. */
 export type QrDecision =

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { today } from '@/lib/dates';
+import { clipboard } from '@/platform/clipboard';
+import { backHandlers } from '@/platform/fakes/listeners';
+import type { AppAction } from '@/state/action';
+import type { RecordsState } from '@/state/recordsReducer';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { clipboard } from '../../platform/clipboard';
-import type { AppAction } from '../../state/action';
-import type { RecordsState } from '../../state/recordsReducer';
-import { today } from '../../lib/dates';
 import { RecordsPage } from './RecordsPage';
-import { backHandlers } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(() => Promise.resolve(true)) } }));
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { readText: jest.fn(), writeText: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
 
 const TODAY = today();
 

@@ -1,4 +1,4 @@
-import { initialRecordsState } from '../../state/recordsReducer';
+import { initialRecordsState } from '@/state/recordsReducer';
 import {
   dateCell,
   kindView,

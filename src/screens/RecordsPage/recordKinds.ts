@@ -2,11 +2,11 @@
  * The records screen's rules: which list, request, title and columns each kind and tab
  * uses, how its rows are ordered, and what each of the five cells shows.
  */
-import { paymentStatusLabel, paymentTypeLabel, providerName } from '../../config';
-import { formatDayTime12, parseServerDate } from '../../lib/dates';
-import { readList } from '../../lib/readList';
-import type { RecordsState } from '../../state/recordsReducer';
-import type { AnyRecord } from '../../state/records';
+import { paymentStatusLabel, paymentTypeLabel, providerName } from '@/config';
+import { formatDayTime12, parseServerDate } from '@/lib/dates';
+import { readList } from '@/lib/readList';
+import type { AnyRecord } from '@/state/records';
+import type { RecordsState } from '@/state/recordsReducer';
 
 export const RECORD_KINDS = ['winlose', 'transaction', 'transfer', 'paymentCode', 'transferCode'] as const;
 export type RecordKind = (typeof RECORD_KINDS)[number];
@@ -80,7 +80,7 @@ export function tabsOf(kind: RecordKind): readonly RecordTab[] | null {
   return null;
 }
 
-export { EARLIEST_DAY, pickerBounds } from '../../lib/dayBounds';
+export { EARLIEST_DAY, pickerBounds } from '@/lib/dayBounds';
 
 const instantOf = (record: AnyRecord): number => {
   const date = parseServerDate(record.createDate ?? record.settleDate);

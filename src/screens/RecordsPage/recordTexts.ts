@@ -1,4 +1,4 @@
-import type { TextBlocks } from '../../account/textFor';
+import type { TextBlocks } from '@/account/textFor';
 import type { ColumnSet } from './recordKinds';
 
 type Key = 'selectDate' | 'startDate' | 'endDate' | 'fetching' | 'yes' | 'no' | 'resend' | 'back' | 'search';

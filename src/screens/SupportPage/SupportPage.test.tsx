@@ -1,14 +1,14 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
+import { backHandlers, foregroundListeners as foreground } from '@/platform/fakes/listeners';
+import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import type { UserState } from '@/state/userReducer';
 import { renderScreen, withSlice } from '../../../testing/renderScreen';
-import { canOpenUrl, openUrl } from '../../platform/openUrl';
-import type { UserState } from '../../state/userReducer';
 import { SupportPage } from './SupportPage';
-import { backHandlers, foregroundListeners as foreground } from '../../platform/fakes/listeners';
 
-jest.mock('../../platform/screen', () => jest.requireActual('../../platform/fakes/screen'));
-jest.mock('../../platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/listeners').backButton);
-jest.mock('../../platform/appState', () => jest.requireActual('../../platform/fakes/listeners').appState);
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/listeners').appState);
 
 const canOpen = canOpenUrl as jest.Mock;
 const open = openUrl as jest.Mock;

@@ -1,5 +1,5 @@
-import { readList } from '../../lib/readList';
-import type { CSContact } from '../../state/records';
+import { readList } from '@/lib/readList';
+import type { CSContact } from '@/state/records';
 
 /** A contact's place among the cards; one without a readable order goes last. */
 const orderOf = (contact: CSContact): number => {

@@ -1,14 +1,14 @@
-import { defaultFlowContext } from '../../requests/flowContext';
 import { render, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { memoryDeviceStore, memorySecureStore } from '@/platform/fakes/memoryStores';
+import { defaultFlowContext } from '@/requests/flowContext';
 import { action_types as T } from '../actionTypes';
-import { createAppStore } from '../createAppStore';
-import { PersistGate } from '../PersistGate';
-import { initialUserState } from '../userReducer';
-import { initialGameState } from '../gameReducer';
 import { initialAlertState } from '../alertReducer';
+import { createAppStore } from '../createAppStore';
+import { initialGameState } from '../gameReducer';
+import { PersistGate } from '../PersistGate';
 import { SECURE_PASSWORD_KEY, SECURE_SESSION_KEY } from '../savedState';
-import { memoryDeviceStore, memorySecureStore } from '../../platform/fakes/memoryStores';
+import { initialUserState } from '../userReducer';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 

@@ -1,11 +1,11 @@
 import { action_types as T } from '../actionTypes';
+import { affiliateReducer, initialAffiliateState } from '../affiliateReducer';
+import { alertReducer, initialAlertState } from '../alertReducer';
+import { gameReducer, initialGameState } from '../gameReducer';
+import { initialPromotionState, promotionReducer } from '../promotionReducer';
+import { initialRecordsState, recordsReducer } from '../recordsReducer';
 import { rootReducer, type RootState } from '../rootReducer';
 import { initialUserState, userReducer } from '../userReducer';
-import { gameReducer, initialGameState } from '../gameReducer';
-import { initialRecordsState, recordsReducer } from '../recordsReducer';
-import { affiliateReducer, initialAffiliateState } from '../affiliateReducer';
-import { initialPromotionState, promotionReducer } from '../promotionReducer';
-import { alertReducer, initialAlertState } from '../alertReducer';
 
 const initialTree = (): RootState => rootReducer(undefined, { type: '@@init' });
 

@@ -1,10 +1,10 @@
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { PictureButton } from '../../../components/PictureButton';
-import { localizedImage } from '../../../config/image_table';
-import { colours, fontSizes } from '../../../config/theme';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
+import { dialogProps } from '@/platform/dialogRole';
 import { popupTexts } from './popupTexts';
-import { dialogProps } from '../../../platform/dialogRole';
 
 export interface AngPowPopupProps {
   isAngPowVisible: boolean;

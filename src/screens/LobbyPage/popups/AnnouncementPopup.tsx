@@ -9,11 +9,11 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlView';
-import { PopupLayer } from '../../../components/PopupFrame';
-import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
-import type { LocalizedText } from '../../../state/records';
-import { PictureButton } from '../../../components/PictureButton';
+import { InlineHtmlView } from '@/components/InlineHtmlView/InlineHtmlView';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import type { LocalizedText } from '@/state/records';
 import { popupTexts } from './popupTexts';
 
 /** A page counts as in view once half of it shows. */

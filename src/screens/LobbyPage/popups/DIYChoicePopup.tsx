@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { PopupLayer } from '../../../components/PopupFrame';
-import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
-import { PictureButton } from '../../../components/PictureButton';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
 import { popupTexts } from './popupTexts';
 
 export interface DIYChoicePopupProps {

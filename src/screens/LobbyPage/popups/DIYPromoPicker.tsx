@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { PopupLayer } from '../../../components/PopupFrame';
-import { messageText } from '../../../config';
-import { borders, colours, fontSizes, radii } from '../../../config/theme';
+import { AppText } from '@/components/AppText';
+import { PopupLayer } from '@/components/PopupFrame';
+import { messageText } from '@/config';
+import { borders, colours, fontSizes, radii } from '@/config/theme';
 import { popupTexts } from './popupTexts';
 
 export interface DIYPromoPickerProps {

@@ -1,22 +1,22 @@
-import type { CallbackOf, lobbyActionTable } from '../../../state/actionTable';
 import { useRef, useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { ConfirmPopup } from '../../../account/ConfirmPopup';
-import { AlertOverlay } from '../../../components/AlertOverlay/AlertOverlay';
-import { AppText, AppTextInput } from '../../../components/AppText';
-import { InlineHtmlView } from '../../../components/InlineHtmlView/InlineHtmlView';
-import { PopupLayer } from '../../../components/PopupFrame';
-import { messageText } from '../../../config';
-import { imageFor, localizedImage, pictureWords } from '../../../config/image_table';
-import { borders, colours, fontSizes, radii } from '../../../config/theme';
-import { truncateMoney } from '../../../lib/money';
-import type { AlertState } from '../../../state/alertReducer';
-import type { GameState } from '../../../state/gameReducer';
-import type { UserState } from '../../../state/userReducer';
+import { ConfirmPopup } from '@/account/ConfirmPopup';
+import { AlertOverlay } from '@/components/AlertOverlay/AlertOverlay';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { InlineHtmlView } from '@/components/InlineHtmlView/InlineHtmlView';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { messageText } from '@/config';
+import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { borders, colours, fontSizes, radii } from '@/config/theme';
+import { truncateMoney } from '@/lib/money';
+import type { CallbackOf, lobbyActionTable } from '@/state/actionTable';
+import type { AlertState } from '@/state/alertReducer';
+import type { GameState } from '@/state/gameReducer';
+import type { UserState } from '@/state/userReducer';
 import { availableBalance } from '../lobbyRules';
-import { checkDIYAmount, NO_PICK, pickDIYPromotion, type DIYPick } from './diyRules';
 import { DIYPromoPicker } from './DIYPromoPicker';
-import { PictureButton } from '../../../components/PictureButton';
+import { checkDIYAmount, NO_PICK, pickDIYPromotion, type DIYPick } from './diyRules';
 import { popupTexts } from './popupTexts';
 
 export interface DIYTransferPopupProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, type DimensionValue, type ImageSourcePropType } from 'react-native';
-import { dialogProps } from '../../../platform/dialogRole';
+import { dialogProps } from '@/platform/dialogRole';
 
 export interface DropMenuProps {
   visible: boolean;

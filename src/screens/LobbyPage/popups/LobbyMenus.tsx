@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { imageFor, localizedImage } from '../../../config/image_table';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor, localizedImage } from '@/config/image_table';
 import { DropMenu } from './DropMenu';
-import { PictureButton } from '../../../components/PictureButton';
 import { popupTexts } from './popupTexts';
 
 export interface LobbyMenuProps {

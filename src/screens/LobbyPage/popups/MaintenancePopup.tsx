@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { messageText } from '../../../config';
-import { localizedImage } from '../../../config/image_table';
-import { PopupFrame } from '../../../components/PopupFrame';
-import { leaveApp } from '../../../platform/backButton';
-import { PictureButton } from '../../../components/PictureButton';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupFrame } from '@/components/PopupFrame';
+import { messageText } from '@/config';
+import { localizedImage } from '@/config/image_table';
+import { leaveApp } from '@/platform/backButton';
 import { popupTexts } from './popupTexts';
 
 export interface MaintenancePopupProps {

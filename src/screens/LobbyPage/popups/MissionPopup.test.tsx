@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QRCapturePopup } from '../../../components/QRCapturePopup/QRCapturePopup';
-import { initialAlertState } from '../../../state/alertReducer';
-import { initialUserState, type UserState } from '../../../state/userReducer';
+import { QRCapturePopup } from '@/components/QRCapturePopup/QRCapturePopup';
+import { initialAlertState } from '@/state/alertReducer';
+import { initialUserState, type UserState } from '@/state/userReducer';
 import { MissionPopup } from './MissionPopup';
 
-jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => true) }));
-jest.mock('../../../platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn() } }));
-jest.mock('../../../platform/screen', () => jest.requireActual('../../../platform/fakes/screen'));
-const { shareText } = jest.requireMock('../../../platform/share') as { shareText: jest.Mock };
-const { capture } = jest.requireMock('../../../platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => true) }));
+jest.mock('@/platform/capture', () => ({ capture: { captureViewToLibrary: jest.fn() } }));
+jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
+const { shareText } = jest.requireMock('@/platform/share') as { shareText: jest.Mock };
+const { capture } = jest.requireMock('@/platform/capture') as { capture: { captureViewToLibrary: jest.Mock } };
 
 const user = (refCommCount: number, refCommSettingCount: number): UserState => ({
   ...initialUserState,

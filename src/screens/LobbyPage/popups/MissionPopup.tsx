@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { AlertOverlay } from '../../../components/AlertOverlay/AlertOverlay';
-import { AppText } from '../../../components/AppText';
-import { PopupLayer } from '../../../components/PopupFrame';
-import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
-import { QRCapturePopup } from '../../../components/QRCapturePopup/QRCapturePopup';
-import { messageText } from '../../../config';
-import { imageFor, localizedImage } from '../../../config/image_table';
-import { colours, fontSizes } from '../../../config/theme';
-import { referralLink } from '../../../lib/referralLink';
-import { screen } from '../../../platform/screen';
-import { shareText } from '../../../platform/share';
-import type { AlertState } from '../../../state/alertReducer';
-import type { UserState } from '../../../state/userReducer';
-import { missionProgress } from './missionProgress';
-import { PictureButton } from '../../../components/PictureButton';
-import { popupTexts } from './popupTexts';
+import { AlertOverlay } from '@/components/AlertOverlay/AlertOverlay';
+import { AppText } from '@/components/AppText';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupLayer } from '@/components/PopupFrame';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
+import { QRCapturePopup } from '@/components/QRCapturePopup/QRCapturePopup';
+import { messageText } from '@/config';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { colours, fontSizes } from '@/config/theme';
 import { logInfo } from '@/lib/log';
+import { referralLink } from '@/lib/referralLink';
+import { screen } from '@/platform/screen';
+import { shareText } from '@/platform/share';
+import type { AlertState } from '@/state/alertReducer';
+import type { UserState } from '@/state/userReducer';
+import { missionProgress } from './missionProgress';
+import { popupTexts } from './popupTexts';
 
 /** The mission's fixed reward. */
 export const MISSION_REWARD = 'RM18.00';

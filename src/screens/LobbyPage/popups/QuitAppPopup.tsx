@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { localizedImage } from '../../../config/image_table';
-import { PopupFrame } from '../../../components/PopupFrame';
-import { PictureButton } from '../../../components/PictureButton';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupFrame } from '@/components/PopupFrame';
+import { localizedImage } from '@/config/image_table';
 import { popupTexts } from './popupTexts';
 
 export interface QuitAppPopupProps {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { imageFor } from '../../../config/image_table';
-import { page_domain } from '../../../config/settings';
-import { WebPage } from '../../../platform/webPage';
-import { PictureButton } from '../../../components/PictureButton';
+import { PictureButton } from '@/components/PictureButton';
+import { imageFor } from '@/config/image_table';
+import { page_domain } from '@/config/settings';
+import { WebPage } from '@/platform/webPage';
 import { popupTexts } from './popupTexts';
 
 const PICTURES: Readonly<Record<string, string>> = Object.freeze({ CN: 'ranking_cn.jpg', EN: 'ranking_en.jpg', MY: 'ranking_my.jpg' });

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { colours } from '../../../config/theme';
-import { initialAlertState } from '../../../state/alertReducer';
-import { initialUserState, type UserState } from '../../../state/userReducer';
+import { colours } from '@/config/theme';
+import { initialAlertState } from '@/state/alertReducer';
+import { initialUserState, type UserState } from '@/state/userReducer';
 import { UpdateAppPopup } from './UpdateAppPopup';
 
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true), canOpenUrl: jest.fn(async () => true) }));
-jest.mock('../../../platform/permissions', () => ({ permissions: { checkStorage: jest.fn(async () => 'granted') } }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true), canOpenUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/permissions', () => ({ permissions: { checkStorage: jest.fn(async () => 'granted') } }));
 interface MockState {
   progress: null | ((fraction: number | null) => void);
   finish: null | ((uri: string | null) => void);
 }
-jest.mock('../../../platform/packageUpdate', () => {
+jest.mock('@/platform/packageUpdate', () => {
   const state: MockState = { progress: null, finish: null };
   return {
     mockState: state,
@@ -29,12 +29,12 @@ jest.mock('../../../platform/packageUpdate', () => {
   };
 });
 
-const mocked = jest.requireMock('../../../platform/packageUpdate') as {
+const mocked = jest.requireMock('@/platform/packageUpdate') as {
   mockState: { progress: (f: number | null) => void; finish: (uri: string | null) => void };
   packageUpdater: Record<string, jest.Mock>;
 };
-const { openUrl } = jest.requireMock('../../../platform/openUrl') as { openUrl: jest.Mock };
-const { permissions } = jest.requireMock('../../../platform/permissions') as { permissions: { checkStorage: jest.Mock } };
+const { openUrl } = jest.requireMock('@/platform/openUrl') as { openUrl: jest.Mock };
+const { permissions } = jest.requireMock('@/platform/permissions') as { permissions: { checkStorage: jest.Mock } };
 
 const user = (version: string): UserState => ({
   ...initialUserState,

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { AlertOverlay } from '../../../components/AlertOverlay/AlertOverlay';
-import { PopupFrame } from '../../../components/PopupFrame';
-import { ProgressBar } from '../../../components/ProgressBar/ProgressBar';
-import { messageText } from '../../../config';
-import { app_manifest } from '../../../config/app_manifest';
-import { imageFor, localizedImage } from '../../../config/image_table';
-import { openUrl } from '../../../platform/openUrl';
-import { packageUpdater } from '../../../platform/packageUpdate';
-import type { DownloadTask } from '../../../platform/packageUpdate.types';
-import { permissions } from '../../../platform/permissions';
-import type { AlertState } from '../../../state/alertReducer';
-import type { UserState } from '../../../state/userReducer';
-import { PictureButton } from '../../../components/PictureButton';
+import { AlertOverlay } from '@/components/AlertOverlay/AlertOverlay';
+import { PictureButton } from '@/components/PictureButton';
+import { PopupFrame } from '@/components/PopupFrame';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
+import { messageText } from '@/config';
+import { app_manifest } from '@/config/app_manifest';
+import { imageFor, localizedImage } from '@/config/image_table';
+import { openUrl } from '@/platform/openUrl';
+import { packageUpdater } from '@/platform/packageUpdate';
+import type { DownloadTask } from '@/platform/packageUpdate.types';
+import { permissions } from '@/platform/permissions';
+import type { AlertState } from '@/state/alertReducer';
+import type { UserState } from '@/state/userReducer';
 import { popupTexts } from './popupTexts';
 
 /** Delay before the storage permissions are asked again. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { initialAlertState } from '../../../state/alertReducer';
-import { initialGameState, type GameState } from '../../../state/gameReducer';
-import { initialUserState, type UserState } from '../../../state/userReducer';
-import type { UserProfile } from '../../../state/records';
+import { initialAlertState } from '@/state/alertReducer';
+import { initialGameState, type GameState } from '@/state/gameReducer';
+import type { UserProfile } from '@/state/records';
+import { initialUserState, type UserState } from '@/state/userReducer';
 import { DIYChoicePopup } from './DIYChoicePopup';
-import { DIYTransferPopup } from './DIYTransferPopup';
 import { checkDIYAmount, NO_PICK, pickDIYPromotion } from './diyRules';
+import { DIYTransferPopup } from './DIYTransferPopup';
 
 const wallets = (held: number[]) => held.map((h, i) => ({ type: i, amount: h, afterAmount: 0 }));
 /** 100.50 of balance less 15 held in the wallets, with wallet 5's 5 counted back in: 90.50 free. */

@@ -1,6 +1,6 @@
-import { parseAmount, toCents } from '../../../lib/money';
-import { readList } from '../../../lib/readList';
-import type { UserProfile } from '../../../state/records';
+import { parseAmount, toCents } from '@/lib/money';
+import { readList } from '@/lib/readList';
+import type { UserProfile } from '@/state/records';
 import { availableBalance } from '../lobbyRules';
 
 export interface DIYPick {

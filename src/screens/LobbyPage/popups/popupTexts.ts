@@ -1,4 +1,4 @@
-import type { TextBlocks } from '../../../account/textFor';
+import type { TextBlocks } from '@/account/textFor';
 
 /** Words of the lobby pop-ups' picture buttons and own texts. */
 export const POPUP_TEXTS: TextBlocks<

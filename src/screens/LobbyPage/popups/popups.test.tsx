@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { colours } from '../../../config/theme';
+import { colours } from '@/config/theme';
 import { AngPowPopup } from './AngPowPopup';
 import { AnnouncementPopup, currentPage } from './AnnouncementPopup';
 import { LobbyMenu, MissionMenu } from './LobbyMenus';
@@ -9,8 +9,8 @@ import { missionProgress } from './missionProgress';
 import { QuitAppPopup } from './QuitAppPopup';
 import { rankingPictureAddress } from './RankingEventView';
 
-jest.mock('../../../platform/backButton', () => ({ leaveApp: jest.fn(), onBackPress: () => () => undefined }));
-const { leaveApp } = jest.requireMock('../../../platform/backButton') as { leaveApp: jest.Mock };
+jest.mock('@/platform/backButton', () => ({ leaveApp: jest.fn(), onBackPress: () => () => undefined }));
+const { leaveApp } = jest.requireMock('@/platform/backButton') as { leaveApp: jest.Mock };
 
 describe('QuitAppPopup and MaintenancePopup', () => {
   it('quit confirms with "quit", cancels with nothing; on a phone a second back press closes it', () => {

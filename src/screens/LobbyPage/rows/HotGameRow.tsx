@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { imageFor } from '../../../config/image_table';
-import { messageText } from '../../../config';
-import { colours } from '../../../config/theme';
-import { readList } from '../../../lib/readList';
-import { hp, wp } from '../../../lib/responsive';
-import type { GameProvider, HotGameCard } from '../../../state/records';
-import { diyProviders } from '../providerSets';
+import { AppText } from '@/components/AppText';
+import { messageText } from '@/config';
+import { imageFor } from '@/config/image_table';
+import { colours } from '@/config/theme';
+import { readList } from '@/lib/readList';
+import { hp, wp } from '@/lib/responsive';
+import type { GameProvider, HotGameCard } from '@/state/records';
 import { cardImageUri, cardState, iosLockedProviders } from '../lobbyRules';
+import { diyProviders } from '../providerSets';
 import { ProviderCardView } from './ProviderCardView';
 import type { RowProps } from './rowTypes';
 

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { wp } from '../../../lib/responsive';
+import { wp } from '@/lib/responsive';
 import { providerCards } from '../lobbyRules';
 import { ProviderRow } from './ProviderRow';
 import type { RowProps } from './rowTypes';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { colours, scaledFont } from '../../../config/theme';
-import { hp, wp } from '../../../lib/responsive';
+import { AppText } from '@/components/AppText';
+import { colours, scaledFont } from '@/config/theme';
+import { hp, wp } from '@/lib/responsive';
 import { lotteryBalanceOf, providerCards } from '../lobbyRules';
 import { ProviderRow } from './ProviderRow';
 import type { RowProps } from './rowTypes';

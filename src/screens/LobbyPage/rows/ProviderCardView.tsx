@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PictureButton } from '../../../components/PictureButton';
+import { PictureButton } from '@/components/PictureButton';
 
 export interface ProviderCardViewProps {
   code: string;

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Platform, type ListRenderItemInfo } from 'react-native';
-import { diyProviders } from '../providerSets';
 import { cardImageUri, cardState, iosLockedProviders, type ProviderCard } from '../lobbyRules';
+import { diyProviders } from '../providerSets';
 import { ProviderCardView } from './ProviderCardView';
 import type { RowProps } from './rowTypes';
 

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { imageFor } from '../../../config/image_table';
-import { hp } from '../../../lib/responsive';
+import { imageFor } from '@/config/image_table';
+import { hp } from '@/lib/responsive';
+import { Backdrop } from '../Backdrop';
 import { providerCards } from '../lobbyRules';
 import { ProviderRow } from './ProviderRow';
 import type { RowProps } from './rowTypes';
-import { Backdrop } from '../Backdrop';
 
 /** Sportsbook providers (game type 3), two cards to the width, over the sport background. */
 export const SportGameRow = memo(function SportGameRow(props: RowProps) {
