@@ -3,10 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 import type { AndroidConfig } from 'expo/config-plugins';
 import { manifestFacts } from './scripts/manifestFacts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addSchemeQueries } = require('./plugins/withAppQueries') as {
+const { addSchemeQueries } = jest.requireActual<{
   addSchemeQueries: (m: AndroidConfig.Manifest.AndroidManifest, schemes: string[]) => AndroidConfig.Manifest.AndroidManifest;
-};
+}>('./plugins/withAppQueries');
 
 /** The app config as a build with these settings reads it. */
 function configWith(settings: Record<string, string | undefined>): ExpoConfig {
@@ -18,8 +17,7 @@ function configWith(settings: Record<string, string | undefined>): ExpoConfig {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = (require('./app.config') as { default: ExpoConfig }).default;
+      config = jest.requireActual<{ default: ExpoConfig }>('./app.config').default;
     });
     return config as ExpoConfig;
   } finally {

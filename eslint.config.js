@@ -110,8 +110,8 @@ module.exports = defineConfig([
   },
   // The developer log is the one way app code writes to the console.
   { files: ['src/**', 'index.ts'], rules: { 'no-console': 'error' } },
-  // Tests watch what the log writes.
-  { files: ['src/lib/log.ts', ...TESTS], rules: { 'no-console': 'off' } },
+  // The log helper is what writes to the console.
+  { files: ['src/lib/log.ts'], rules: { 'no-console': 'off' } },
   { files: ['src/**'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.testTools, bans.native) } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.testTools) } },
   { files: TESTS, rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.serverAndJourneys) } },

@@ -175,14 +175,24 @@ export function startFlows(options: FlowHarnessOptions = {}): FlowHarness {
   };
 }
 
-/** Runs each test of a file on fake timers, with the flows' warnings kept out of the output. */
-export function fakeTimersPerTest(): void {
+/**
+ * Runs each test of a file on fake timers, with the flows' warnings kept out of the output;
+ * `warnings()` is the current test's record of them.
+ */
+export function fakeTimersPerTest(): { warnings: () => jest.SpyInstance } {
+  let warnings: jest.SpyInstance | undefined;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+  return {
+    warnings: () => {
+      if (!warnings) throw new Error('warnings are recorded inside a test');
+      return warnings;
+    },
+  };
 }

@@ -1,10 +1,9 @@
-// On a phone (and under Node) the pictures after the first screen's are in the one bundle: their table is
-// evaluated when a key of it is first read.
+// On a phone (and under Node) the pictures after the first screen's are in the one bundle. The
+// phone's bundler inlines the import where it is first used, so the table is evaluated when a
+// key of it is first read.
+import * as restTable from './image_table.rest.generated';
 import type { RestPictures, RestTable } from './restPictures.types';
 
-let table: RestTable | undefined;
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const now = (): RestTable => (table ??= require('./image_table.rest.generated') as RestTable);
+const now = (): RestTable => restTable;
 
 export const restPictures: RestPictures = { now, load: async () => now() };

@@ -22,10 +22,8 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn() } }));
 
 describe('picking a slip picture on a device', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- the mocked modules, typed for the test */
-  const picker = require('expo-image-picker') as Record<'requestCameraPermissionsAsync' | 'launchCameraAsync' | 'launchImageLibraryAsync', jest.Mock>;
-  const manipulator = (require('expo-image-manipulator') as { ImageManipulator: { manipulate: jest.Mock } }).ImageManipulator;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  const picker = jest.requireMock<Record<'requestCameraPermissionsAsync' | 'launchCameraAsync' | 'launchImageLibraryAsync', jest.Mock>>('expo-image-picker');
+  const manipulator = jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator').ImageManipulator;
   const { pickPicture } = jest.requireActual<typeof import('./imagePicker.native')>('./imagePicker.native');
   const BOUNDS = { quality: 0.5, maxWidth: 800, maxHeight: 1000 };
   const resize = jest.fn();

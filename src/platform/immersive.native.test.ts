@@ -2,9 +2,7 @@ jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(), addVisi
 jest.mock('expo-screen-orientation', () => ({ OrientationLock: {}, lockAsync: jest.fn(), unlockAsync: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocked module, typed for the test */
-const NavigationBar = require('expo-navigation-bar') as Record<'setVisibilityAsync' | 'addVisibilityListener', jest.Mock>;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const NavigationBar = jest.requireMock<Record<'setVisibilityAsync' | 'addVisibilityListener', jest.Mock>>('expo-navigation-bar');
 const { screen } = jest.requireActual<typeof import('./screen.native')>('./screen.native');
 const { onImmersiveLost } = jest.requireActual<typeof import('./immersive.native')>('./immersive.native');
 

@@ -3,9 +3,7 @@ import type { PermissionOutcome } from './permissions.types';
 
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn(), getCameraPermissionsAsync: jest.fn() } }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocked module, typed for the test */
-const { Camera } = require('expo-camera') as { Camera: Record<'requestCameraPermissionsAsync' | 'getCameraPermissionsAsync', jest.Mock> };
-/* eslint-enable @typescript-eslint/no-require-imports */
+const { Camera } = jest.requireMock<{ Camera: Record<'requestCameraPermissionsAsync' | 'getCameraPermissionsAsync', jest.Mock> }>('expo-camera');
 const { permissions } = jest.requireActual<typeof import('./permissions.native')>('./permissions.native');
 
 const { READ_EXTERNAL_STORAGE: READ, WRITE_EXTERNAL_STORAGE: WRITE } = PermissionsAndroid.PERMISSIONS;

@@ -1,5 +1,5 @@
-import type { decode as DecodeJpeg } from 'jpeg-js';
-import type JsQR from 'jsqr';
+import decode from 'jpeg-js/lib/decoder';
+import jsQR from 'jsqr';
 
 /** Pictures are read at most this size; a larger one is refused rather than decoded. */
 const LARGEST_MEGAPIXELS = 4;
@@ -8,14 +8,11 @@ const LARGEST_MEMORY_MB = 64;
 /**
  * The text of the QR code in a JPEG picture, or null when it holds none or is not a JPEG.
  * Decoded in JavaScript, for devices whose own reader is missing. Both libraries are
- * loaded on the first read, so the app pays nothing for them at start. The decoder is
+ * evaluated on the first read (the phone's bundler inlines their imports where they are
+ * used), so the app pays nothing for them at start. The decoder is
  * taken without the package's encoder, which needs Node's Buffer, and gives a typed array.
  */
 export function qrOfJpeg(bytes: Uint8Array): string | null {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded where a picture is read, typed by the packages' declarations */
-  const decode: typeof DecodeJpeg = require('jpeg-js/lib/decoder');
-  const jsQR: typeof JsQR = require('jsqr');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   try {
     const image = decode(bytes, {
       useTArray: true,

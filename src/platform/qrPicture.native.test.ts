@@ -5,12 +5,10 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn() } }));
 jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocked modules, typed for the test */
-const { scanFromURLAsync } = require('expo-camera') as { scanFromURLAsync: jest.Mock };
-const { launchImageLibraryAsync } = require('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
-const { manipulate } = (require('expo-image-manipulator') as { ImageManipulator: { manipulate: jest.Mock } }).ImageManipulator;
-const { File } = require('expo-file-system') as { File: jest.Mock };
-/* eslint-enable @typescript-eslint/no-require-imports */
+const { scanFromURLAsync } = jest.requireMock<{ scanFromURLAsync: jest.Mock }>('expo-camera');
+const { launchImageLibraryAsync } = jest.requireMock<{ launchImageLibraryAsync: jest.Mock }>('expo-image-picker');
+const { manipulate } = jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator').ImageManipulator;
+const { File } = jest.requireMock<{ File: jest.Mock }>('expo-file-system');
 const { qrPicture } = jest.requireActual<typeof import('./qrPicture.native')>('./qrPicture.native');
 
 const PICKED = 'file:///data/user/0/app/cache/ImagePicker/photo.jpg';

@@ -3,9 +3,7 @@ import { blankJpeg, qrJpeg } from './fakes/qrJpeg';
 
 jest.mock('./pictureFile.web', () => ({ chooseImageFile: jest.fn(), loadPicture: jest.fn() }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocked module, typed for the test */
-const files = require('./pictureFile.web') as Record<'chooseImageFile' | 'loadPicture', jest.Mock>;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const files = jest.requireMock<Record<'chooseImageFile' | 'loadPicture', jest.Mock>>('./pictureFile.web');
 const { qrPicture, qrOfDrawable } = jest.requireActual<typeof import('./qrPicture.web')>('./qrPicture.web');
 
 const LINK = 'https://aff.example/en/UXdlcnR5MTIzNDU2Nzg5MGFiY2RlZmdo';

@@ -52,7 +52,7 @@ const systemError = (failType: string): AppAction[] => [
   { type: T.UNPOP_ALERT },
 ];
 
-fakeTimersPerTest();
+const timers = fakeTimersPerTest();
 
 describe('the reply-code convention', () => {
   const success = [{ type: T.GET_PROFILE_SUCCESS, response: { code: '1', message: 'OK', data: { userId: 'U1' } } }, { type: T.GET_SPINWHEEL }];
@@ -230,7 +230,7 @@ describe('watchers', () => {
     h.dispatch({ type: T.GET_PROFILE, boom: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(h.types()).toEqual([T.GET_PROFILE]);
-    expect(console.warn).toHaveBeenCalledWith('GET_PROFILE worker stopped: RangeError');
+    expect(timers.warnings()).toHaveBeenCalledWith('GET_PROFILE worker stopped: RangeError');
     h.dispatch({ type: T.GET_PROFILE });
     await jest.advanceTimersByTimeAsync(0);
     expect(h.types()).toEqual([T.GET_PROFILE, T.GET_PROFILE, T.GET_PROFILE_SUCCESS, T.GET_SPINWHEEL]);
