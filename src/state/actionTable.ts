@@ -7,7 +7,7 @@ import type { ActionType, PayloadOf } from './actionPayloads';
  * fields. The fields are checked against the action's payload, so a field the action
  * does not carry fails the type check.
  */
-export type ActionSpec<K extends ActionType = ActionType> = K extends ActionType
+export type ActionEntry<K extends ActionType = ActionType> = K extends ActionType
   ? {
       readonly type: K;
       /** Field names, in the order of the callback's arguments. */
@@ -17,40 +17,40 @@ export type ActionSpec<K extends ActionType = ActionType> = K extends ActionType
     }
   : never;
 
-export type ActionTable = Readonly<Record<string, ActionSpec>>;
+export type ActionTable = Readonly<Record<string, ActionEntry>>;
 
-/** The arguments of a spec's callback: each field's payload type, in the spec's order. */
-export type ArgsOf<S extends ActionSpec> = S extends { type: infer K extends ActionType; fields: infer F }
+/** The arguments of an entry's callback: each field's payload type, in the entry's order. */
+export type ArgsOf<S extends ActionEntry> = S extends { type: infer K extends ActionType; fields: infer F }
   ? { -readonly [I in keyof F]: PayloadOf<K>[F[I] & keyof PayloadOf<K>] }
   : never;
 
-/** The callback a spec gives: its arguments follow from the action's payload. */
-export type CallbackOf<S extends ActionSpec> = (...args: ArgsOf<S>) => void;
+/** The callback an entry gives: its arguments follow from the action's payload. */
+export type CallbackOf<S extends ActionEntry> = (...args: ArgsOf<S>) => void;
 
 export type Callbacks<T extends ActionTable> = { -readonly [K in keyof T]: CallbackOf<T[K]> };
 
 /** The action a callback of the table sends for these arguments. */
-export function actionFor<S extends ActionSpec>(spec: S, args: ArgsOf<S>): AppAction {
+export function actionFor<S extends ActionEntry>(entry: S, args: ArgsOf<S>): AppAction {
   const fields: Record<string, unknown> = {};
   const values: readonly unknown[] = args;
-  spec.fields.forEach((field, i) => {
+  entry.fields.forEach((field, i) => {
     fields[String(field)] = values[i];
   });
-  // The spec's type checked each field against the payload; the record is that action.
-  return { type: spec.type, ...fields, ...spec.fixed } as AppAction;
+  // The entry's type checked each field against the payload; the record is that action.
+  return { type: entry.type, ...fields, ...entry.fixed } as AppAction;
 }
 
 /** Turns a table into callbacks that each send one action. Build once per screen, not per render. */
 export function bindActionTable<T extends ActionTable>(table: T, dispatch: Dispatch<AppAction>): Callbacks<T> {
   const callbacks: Partial<Record<keyof T, unknown>> = {};
   for (const key of Object.keys(table) as (keyof T)[]) {
-    const spec = table[key];
-    const callback: CallbackOf<typeof spec> = (...args) => {
-      dispatch(actionFor(spec, args));
+    const entry = table[key];
+    const callback: CallbackOf<typeof entry> = (...args) => {
+      dispatch(actionFor(entry, args));
     };
     callbacks[key] = callback;
   }
-  // Every key of the table now holds its spec's callback.
+  // Every key of the table now holds its entry's callback.
   return callbacks as Callbacks<T>;
 }
 
