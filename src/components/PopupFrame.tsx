@@ -3,17 +3,8 @@ import { Image, ImageBackground, Modal, StyleSheet, View, type DimensionValue } 
 import { imageFor, localizedImage, pictureWords } from '../config/image_table';
 import { colours, fontSizes } from '../config/theme';
 import { dialogProps } from '../platform/dialogRole';
+import { MODAL_ORIENTATIONS, ignoreBackButton } from '../platform/modalWindow';
 import { AppText } from './AppText';
-
-const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
-  'portrait',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-/** The back button leaves an open pop-up as it is. */
-const ignoreBackButton = (): void => {};
 
 export interface PopupLayerProps {
   visible: boolean;
@@ -42,7 +33,7 @@ export function PopupLayer({ visible, veil = 'dim', onBackPress, name, testID, c
       animationType="none"
       onRequestClose={onBackPress ?? ignoreBackButton}
       statusBarTranslucent
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={MODAL_ORIENTATIONS}
       {...dialogProps(name)}
     >
       {visible ? (

@@ -1,15 +1,6 @@
 import { Modal } from 'react-native';
 import type { MessageLayerProps } from './messageLayer.types';
-
-const ORIENTATIONS: ('portrait' | 'landscape' | 'landscape-left' | 'landscape-right')[] = [
-  'portrait',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-/** The back button leaves a message as it is: only its owner takes it away. */
-const ignoreBackButton = (): void => {};
+import { MODAL_ORIENTATIONS, ignoreBackButton } from './modalWindow';
 
 /** A transient message over the whole screen, above every pop-up: a see-through modal window. */
 export function MessageLayer({ visible, children }: MessageLayerProps) {
@@ -20,7 +11,7 @@ export function MessageLayer({ visible, children }: MessageLayerProps) {
       animationType="none"
       onRequestClose={ignoreBackButton}
       statusBarTranslucent
-      supportedOrientations={ORIENTATIONS}
+      supportedOrientations={MODAL_ORIENTATIONS}
     >
       {children}
     </Modal>
