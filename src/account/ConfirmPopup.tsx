@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { PictureButton } from '../components/PictureButton';
 import { PopupFrame } from '../components/PopupFrame';
-import { localizedImage, pictureWords } from '../config/image_table';
+import { wordedPicture } from '../config/image_table';
 import type { UserState } from '../state/userReducer';
 import { textFor, type TextBlocks } from './textFor';
 
@@ -35,15 +35,13 @@ export function ConfirmPopup({ isConfirm = false, removeBankCard, toggleConfirm,
     >
       <PictureButton
         testID="confirm-popup-yes"
-        source={localizedImage(language, 'confirmBtn_alert')}
-        label={pictureWords(language, 'confirmBtn_alert')}
+        {...wordedPicture(language, 'confirmBtn_alert')}
         onPress={() => removeBankCard?.()}
         style={styles.button}
       />
       <PictureButton
         testID="confirm-popup-no"
-        source={localizedImage(language, 'cancelBtn_alert')}
-        label={pictureWords(language, 'cancelBtn_alert')}
+        {...wordedPicture(language, 'cancelBtn_alert')}
         onPress={() => toggleConfirm?.()}
         style={styles.button}
       />

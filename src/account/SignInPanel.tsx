@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { AppText, AppTextInput } from '../components/AppText';
 import { PictureButton } from '../components/PictureButton';
-import { imageFor, localizedImage, pictureWords } from '../config/image_table';
+import { imageFor, wordedPicture } from '../config/image_table';
 import { colours, fontSizes, spacing } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import type { UserState } from '../state/userReducer';
@@ -89,8 +89,7 @@ export function SignInPanel({ user, onInput, onRemember, onLogin, ip = '' }: Sig
       ) : null}
       <PictureButton
         testID="signin-submit"
-        source={localizedImage(language, 'signInBtn_sign')}
-        label={pictureWords(language, 'signInBtn_sign')}
+        {...wordedPicture(language, 'signInBtn_sign')}
         onPress={() => onLogin?.(user.loginId, user.password, ip)}
         style={styles.button}
       />

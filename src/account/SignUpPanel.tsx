@@ -4,7 +4,7 @@ import { AppText, AppTextInput } from '../components/AppText';
 import { MaskedInput, MOBILE_MASK_PATTERN } from '../components/MaskedInput';
 import { PictureButton } from '../components/PictureButton';
 import { messageText } from '../config/error_message';
-import { imageFor, localizedImage, pictureWords } from '../config/image_table';
+import { imageFor, wordedPicture } from '../config/image_table';
 import { colours, fontSizes, spacing } from '../config/theme';
 import { fieldName } from '../lib/fieldName';
 import { hp } from '../lib/responsive';
@@ -284,8 +284,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
             ) : (
               <PictureButton
                 testID="signup-code-button"
-                source={localizedImage(language, 'cxCodeTitle_sign')}
-                label={pictureWords(language, 'cxCodeTitle_sign')}
+                {...wordedPicture(language, 'cxCodeTitle_sign')}
                 onPress={this.requestCode}
                 style={styles.codeButton}
               />
@@ -300,8 +299,7 @@ export class SignUpPanel extends Component<SignUpPanelProps, SignUpPanelState> {
         ) : null}
         <PictureButton
           testID="signup-confirm"
-          source={localizedImage(language, 'confirmBtn_sign')}
-          label={pictureWords(language, 'confirmBtn_sign')}
+          {...wordedPicture(language, 'confirmBtn_sign')}
           onPress={this.confirm}
           style={styles.button}
         />

@@ -90,3 +90,8 @@ export function pictureWords(language: string, baseName: string): string {
   const rest = restPictures.now();
   return rest && hasOwn(rest.rest_words, key) ? rest.rest_words[key] : '';
 }
+
+/** A worded picture under the player's language, with its words as its accessible name. */
+export function wordedPicture(language: string, baseName: string): { source: ImageSourcePropType | undefined; label: string } {
+  return { source: localizedImage(language, baseName), label: pictureWords(language, baseName) };
+}

@@ -5,7 +5,7 @@ import { AlertOverlay } from '@/components/AlertOverlay/AlertOverlay';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { PictureButton } from '@/components/PictureButton';
 import { PopupLayer } from '@/components/PopupFrame';
-import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { imageFor, localizedImage, pictureWords, wordedPicture } from '@/config/image_table';
 import { colours, fontSizes } from '@/config/theme';
 import type { AlertState } from '@/state/alertReducer';
 import type { UserState } from '@/state/userReducer';
@@ -124,8 +124,7 @@ export class ForgotPasswordPopup extends Component<ForgotPasswordPopupProps, For
           </ImageBackground>
           <PictureButton
             testID="forgot-reset"
-            source={localizedImage(language, 'resetBtn_forgotpw')}
-            label={pictureWords(language, 'resetBtn_forgotpw')}
+            {...wordedPicture(language, 'resetBtn_forgotpw')}
             style={styles.reset}
             onPress={this.reset}
           />

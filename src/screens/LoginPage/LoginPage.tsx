@@ -10,7 +10,7 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { MountedOnceShown } from '@/components/lazy/lazyComponent';
 import { PictureButton } from '@/components/PictureButton';
 import { messageText } from '@/config/error_message';
-import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { imageFor, localizedImage, pictureWords, wordedPicture } from '@/config/image_table';
 import { colours, fontSizes, radii, scaledFont, spacing } from '@/config/theme';
 import { fieldName } from '@/lib/fieldName';
 import { navigateTo, type StackLike } from '@/navigation/navigateTo';
@@ -288,15 +288,13 @@ export class LoginPageView extends Component<LoginPageProps, LoginPageState> {
             <View style={styles.buttonRow}>
               <PictureButton
                 testID="login-signup"
-                source={localizedImage(language, 'signup_login')}
-                label={pictureWords(language, 'signup_login')}
+                {...wordedPicture(language, 'signup_login')}
                 onPress={this.openSignUp}
                 style={styles.formButton}
               />
               <PictureButton
                 testID="login-signin"
-                source={localizedImage(language, 'signin_login')}
-                label={pictureWords(language, 'signin_login')}
+                {...wordedPicture(language, 'signin_login')}
                 onPress={this.signIn}
                 style={styles.formButton}
               />

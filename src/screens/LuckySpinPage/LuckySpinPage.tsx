@@ -8,7 +8,7 @@ import { AppText } from '@/components/AppText';
 import { PictureButton } from '@/components/PictureButton';
 import { PrizeWheel } from '@/components/PrizeWheel/PrizeWheel';
 import { messageText } from '@/config/error_message';
-import { imageFor, localizedImage, pictureWords } from '@/config/image_table';
+import { imageFor, localizedImage, wordedPicture } from '@/config/image_table';
 import { page_domain } from '@/config/settings';
 import { borders, colours, fontSizes, radii } from '@/config/theme';
 import { today, yesterday } from '@/lib/dates';
@@ -186,8 +186,7 @@ export class LuckySpinScreen extends Component<LuckySpinPageProps, LuckySpinPage
                 />
                 <PictureButton
                   testID="spin-start"
-                  source={localizedImage(language, '_startBtn')}
-                  label={pictureWords(language, '_startBtn')}
+                  {...wordedPicture(language, '_startBtn')}
                   disabled={!canSpin}
                   onPress={this.buttonPress}
                   style={[

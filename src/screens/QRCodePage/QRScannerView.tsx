@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { textFor } from '@/account/textFor';
 import { PictureButton } from '@/components/PictureButton';
-import { localizedImage, pictureWords } from '@/config/image_table';
+import { wordedPicture } from '@/config/image_table';
 import { colours } from '@/config/theme';
 import { qrPicture } from '@/platform/qrPicture';
 import { QRCameraView } from '@/platform/qrScanner';
@@ -106,16 +106,14 @@ export class QRScannerView extends Component<QRScannerViewProps, QRScannerViewSt
       <View style={styles.bar} testID="qr-bar">
         <PictureButton
           testID="qr-torch"
-          source={localizedImage(language, '_flash_login')}
-          label={pictureWords(language, '_flash_login')}
+          {...wordedPicture(language, '_flash_login')}
           onPress={this.toggleFlash}
           style={[styles.barButton, this.state.flashMode && styles.on]}
         />
         {signedIn ? null : (
           <PictureButton
             testID="qr-gallery"
-            source={localizedImage(language, '_upload_login')}
-            label={pictureWords(language, '_upload_login')}
+            {...wordedPicture(language, '_upload_login')}
             onPress={() => void this.openGallery()}
             style={styles.barButton}
           />
