@@ -10,7 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { memoryDeviceStore, memorySecureStore } from '../src/platform/fakes/memoryStores';
 import { createClient } from '../src/requests/client';
 import { flowWorkers } from '../src/requests/flows';
-import { buildPostRequest } from '../src/requests/http';
+import { REQUEST_TIMEOUT_MS, buildPostRequest } from '../src/requests/http';
 import { requestWorker } from '../src/requests/requestWorker';
 import { action_types as T } from '../src/state/actionTypes';
 import { createAppStore } from '../src/state/createAppStore';
@@ -107,10 +107,25 @@ export async function runFlowBench(): Promise<void> {
     JSON.parse(await response.text());
     return performance.now() - start;
   };
+  // The same fetch with the time-out every app request carries; Node's fetch does more work
+  // for a request that has an abort signal.
+  const timedLoad = async (): Promise<number> => {
+    const start = performance.now();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const response = await fetch(address, { ...buildPostRequest(body), signal: abort.signal });
+      JSON.parse(await response.text());
+    } finally {
+      clearTimeout(timer);
+    }
+    return performance.now() - start;
+  };
 
   for (let i = 0; i < WARM_UP; i += 1) {
     await flowLoad();
     await plainLoad();
+    await timedLoad();
   }
   await app.persistor.flush();
   // Dispatches and row writes of the measured rounds only (the wheel-settings request included).
@@ -121,9 +136,11 @@ export async function runFlowBench(): Promise<void> {
   const writesBefore = deviceStore.writes.length;
   const flow: number[] = [];
   const plain: number[] = [];
+  const timed: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     flow.push(await flowLoad());
     plain.push(await plainLoad());
+    timed.push(await timedLoad());
   }
   await app.persistor.flush();
   countDispatches();
@@ -131,13 +148,14 @@ export async function runFlowBench(): Promise<void> {
   const profileRequests = sandbox.requests.filter((r) => r.path === '/user/getprofile').length;
   await sandbox.close();
 
-  const flowMedian = median(flow);
-  const plainMedian = median(plain);
+  const ms = (values: readonly number[]) => `${median(values).toFixed(3)} ms`;
   console.log(`flow bench: ${ROUNDS} sequential profile loads, action to reducer, over loopback HTTP`);
-  console.log(`  flow path median     ${flowMedian.toFixed(3)} ms`);
-  console.log(`  plain fetch median   ${plainMedian.toFixed(3)} ms`);
-  // Each flow load is followed by one plain fetch: a round.
-  console.log(`  ratio                ${roundRatioText(perRound(flow, plain), { most: FLOW_TARGET })}`);
-  console.log(`  profile requests     ${profileRequests} (${2 * (ROUNDS + WARM_UP)} expected)`);
-  console.log(`  per profile load     ${(dispatches / ROUNDS).toFixed(1)} dispatches, ${(writes / ROUNDS).toFixed(1)} saved-row writes (with its wheel-settings request)`);
+  console.log(`  flow path median                       ${ms(flow)}`);
+  console.log(`  plain fetch median                     ${ms(plain)}`);
+  console.log(`  plain fetch with the time-out, median  ${ms(timed)}`);
+  // Each flow load is followed by one plain fetch and one with the time-out: a round.
+  console.log(`  flow / plain fetch                     ${roundRatioText(perRound(flow, plain), { most: FLOW_TARGET })}`);
+  console.log(`  flow / plain fetch with the time-out   ${roundRatioText(perRound(flow, timed))}`);
+  console.log(`  profile requests                       ${profileRequests} (${3 * (ROUNDS + WARM_UP)} expected)`);
+  console.log(`  per profile load                       ${(dispatches / ROUNDS).toFixed(1)} dispatches, ${(writes / ROUNDS).toFixed(1)} saved-row writes (with its wheel-settings request)`);
 }

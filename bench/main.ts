@@ -9,6 +9,7 @@
 // scripts/exportWeb.mjs --sandbox <port> --out <dir>): both lobby series measure it beside the app.
 // Each part's modules are loaded only when it runs.
 import { buildExports, buildLobbyExports, haveExports, haveLobbyExports } from './exports';
+import { resolveWebModules } from './webModules';
 
 const PARTS = ['startup', 'lobby', 'bundles', 'flow', 'persistence'] as const;
 type BenchPart = (typeof PARTS)[number];
@@ -35,6 +36,7 @@ async function main() {
     if (process.argv.includes('--trace')) await printStartupTrace(port);
   }
   if (wants('bundles')) (await import('./bundleSizes')).printBundleSizes();
+  if (wants('flow') || wants('persistence')) resolveWebModules();
   if (wants('flow')) await (await import('./flowBench')).runFlowBench();
   if (wants('persistence')) await (await import('./persistenceBench')).runPersistenceBench();
 }
