@@ -1,24 +1,32 @@
 // The phone bundle's picture modules, packed. Metro gives every picture a module of its own,
 // `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0]).registerAsset({...})},id,[registry])`, and in
-// Hermes byte code each module costs a function and its call besides its record. The packed
-// form defines the same modules, under the same ids and with the same records, from one loop
-// over tables of their fields. Lines keep their places (a packed module's line is left empty),
-// so the bundle's source map still holds. A module of any other shape is left as it is, and the
-// pictures' files are copied into the export as before: only the bundle's text changes.
+// Hermes byte code each such module costs about as much again as its record. Packed, one script
+// ahead of the modules defines the same modules, under the same ids, with the same records and
+// dependencies, from one loop over tables of their fields; each picture's own module is left
+// with no code. The bundler still sees every picture as an asset, so each picture's file is
+// copied into the export as before. A module of any other shape, the web and development
+// bundles are left as they are.
+
+const { Buffer } = require('node:buffer');
 
 const STRING = '"[^"\\\\\\n]*"';
 const ASSET_MODULE = new RegExp(
   '^__d\\(function\\(g,r,i,a,m,e,d\\)\\{m\\.exports=r\\(d\\[0\\]\\)\\.registerAsset\\(\\{' +
     `__packager_asset:!0,httpServerLocation:(${STRING}),width:(\\d+),height:(\\d+),scales:\\[1\\],` +
     `hash:"([0-9a-f]{32})",name:(${STRING}),type:(${STRING}),fileHashes:\\["\\4"\\]` +
-    '\\}\\)\\},(\\d+),\\[(\\d+)\\]\\);?$',
+    '\\}\\)\\}\\);?$',
 );
 
-/** Packs only when it saves: a few modules cost less than the loop. */
-const FEWEST = 8;
+/** The record of a picture module's code, or null when it is not of the packed shape. */
+function assetRecordOf(code) {
+  const match = ASSET_MODULE.exec(code);
+  if (!match) return null;
+  const [, folder, width, height, hash, name, type] = match;
+  return { folder, width: Number(width), height: Number(height), hash, name, type };
+}
 
-/** The lines of the loop that defines the packed modules, from their fields. */
-function packedDefinitions(modules) {
+/** The script that defines the modules of the records (each with its `id` and `registry`). */
+function packedScript(records) {
   const folders = [];
   const types = [];
   const indexOf = (list, value) => {
@@ -27,75 +35,77 @@ function packedDefinitions(modules) {
   };
   const refs = [];
   const sizes = [];
-  const ids = [];
-  for (const m of modules) {
-    refs.push(indexOf(folders, m.folder), indexOf(types, m.type), m.registry);
-    sizes.push(m.width, m.height);
-    ids.push(m.id);
+  for (const r of records) {
+    refs.push(indexOf(folders, r.folder), indexOf(types, r.type), r.registry);
+    sizes.push(r.width, r.height);
   }
   const list = (values) => `[${values.join(',')}]`;
+  const tables = [
+    list(folders),
+    list(refs),
+    list(sizes),
+    list(records.map((r) => `"${r.hash}"`)),
+    list(records.map((r) => r.name)),
+    list(types),
+    list(records.map((r) => r.id)),
+  ];
   return (
     '!function(l,t,s,h,n,x,p){for(var k=0;k<p.length;k++)!function(k){' +
     '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0]).registerAsset({__packager_asset:!0,' +
     'httpServerLocation:l[t[3*k]],width:s[2*k],height:s[2*k+1],scales:[1],hash:h[k],name:n[k],' +
     'type:x[t[3*k+1]],fileHashes:[h[k]]})},p[k],[t[3*k+2]])}(k)}(' +
-    [
-      list(folders),
-      list(refs),
-      list(sizes),
-      list(modules.map((m) => `"${m.hash}"`)),
-      list(modules.map((m) => m.name)),
-      list(types),
-      list(ids),
-    ].join(',') +
+    tables.join(',') +
     ');'
   );
 }
 
-/** The bundle's text with its picture modules packed; any other text comes back unchanged. */
-function packAssetModules(code) {
-  const lines = code.split('\n');
-  const modules = [];
-  const at = [];
-  lines.forEach((line, index) => {
-    const match = ASSET_MODULE.exec(line);
-    if (!match) return;
-    const [, folder, width, height, hash, name, type, id, registry] = match;
-    modules.push({ folder, width: Number(width), height: Number(height), hash, name, type, id: Number(id), registry: Number(registry) });
-    at.push(index);
-  });
-  if (modules.length < FEWEST) return code;
-  at.forEach((index) => {
-    lines[index] = '';
-  });
-  lines[at[0]] = packedDefinitions(modules);
-  return lines.join('\n');
-}
+/** Packs only when it saves: a few modules cost less than the script. */
+const FEWEST = 8;
 
-/** A serializer's result with the code of its JavaScript packed (a text, an export's artifacts, or either as JSON). */
-function packResult(result) {
-  if (typeof result === 'string') {
-    if (!result.startsWith('{"artifacts":')) return packAssetModules(result);
-    return JSON.stringify(packResult(JSON.parse(result)));
+/**
+ * The modules to serialize with the picture modules packed: the script goes after the other
+ * scripts, and each picture module is left with a statement that does nothing (the serializer
+ * writes its id and dependencies into it). `moduleIdOf` gives a module's id as the serializer
+ * will. Nothing given is changed; null when there is nothing to pack.
+ */
+function packAssetModules(preModules, graph, moduleIdOf) {
+  const records = [];
+  const dependencies = new Map();
+  for (const [path, module] of graph.dependencies) {
+    const [output, ...others] = module.output;
+    const record = others.length === 0 && output?.type === 'js/module/asset' ? assetRecordOf(output.data.code) : null;
+    const registries = [...module.dependencies.values()].map((dependency) => dependency.absolutePath);
+    if (!record || registries.length !== 1 || typeof registries[0] !== 'string') {
+      dependencies.set(path, module);
+      continue;
+    }
+    records.push({ ...record, id: moduleIdOf(path), registry: moduleIdOf(registries[0]) });
+    dependencies.set(path, { ...module, output: [{ ...output, data: { ...output.data, code: '0;', lineCount: 1, map: [], functionMap: null } }] });
   }
-  if (result && Array.isArray(result.artifacts)) {
-    const artifacts = result.artifacts.map((artifact) =>
-      artifact.type === 'js' && typeof artifact.source === 'string' ? { ...artifact, source: packAssetModules(artifact.source) } : artifact,
-    );
-    return { ...result, artifacts };
-  }
-  if (result && typeof result.code === 'string') return { ...result, code: packAssetModules(result.code) };
-  return result;
+  if (records.length < FEWEST || !records.every((r) => Number.isInteger(r.id) && Number.isInteger(r.registry))) return null;
+  const code = packedScript(records);
+  const script = {
+    path: '__packed_assets__',
+    dependencies: new Map(),
+    inverseDependencies: new Set(),
+    getSource: () => Buffer.from(code),
+    output: [{ type: 'js/script/virtual', data: { code, lineCount: 1, map: [], functionMap: null } }],
+  };
+  const packed = Object.assign(Object.create(Object.getPrototypeOf(graph)), graph, { dependencies });
+  return { preModules: [...preModules, script], graph: packed };
 }
 
 /** The Metro config with its phone release bundles' picture modules packed. */
 function withPackedAssetModules(config) {
   const serialize = config.serializer.customSerializer;
   if (typeof serialize !== 'function') return config;
-  const packing = async (entryPoint, preModules, graph, options) => {
-    const result = await serialize(entryPoint, preModules, graph, options);
+  const packing = (entryPoint, preModules, graph, options) => {
     const { platform, dev } = graph.transformOptions ?? {};
-    return platform === 'android' && !dev ? packResult(result) : result;
+    // The context Expo's serializer gives the module ids of a client bundle.
+    const context = { platform, environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client' };
+    const moduleIdOf = (path) => options.createModuleId(path, context);
+    const packed = platform === 'android' && !dev ? packAssetModules(preModules, graph, moduleIdOf) : null;
+    return packed ? serialize(entryPoint, packed.preModules, packed.graph, options) : serialize(entryPoint, preModules, graph, options);
   };
   config.serializer.customSerializer = Object.assign(packing, serialize);
   return config;
