@@ -9,20 +9,37 @@
 
 const { Buffer } = require('node:buffer');
 
-const STRING = '"[^"\\\\\\n]*"';
-const ASSET_MODULE = new RegExp(
-  '^__d\\(function\\(g,r,i,a,m,e,d\\)\\{m\\.exports=r\\(d\\[0\\]\\)\\.registerAsset\\(\\{' +
-    `__packager_asset:!0,httpServerLocation:(${STRING}),width:(\\d+),height:(\\d+),scales:\\[1\\],` +
-    `hash:"([0-9a-f]{32})",name:(${STRING}),type:(${STRING}),fileHashes:\\["\\4"\\]` +
-    '\\}\\)\\}\\);?$',
-);
+// Metro's asset module, minified (`m.exports=r(d[0]).registerAsset({...})`) or not, as it is
+// before Hermes compiles it.
+const ASSET_MODULE =
+  /^__d\(function\s*\(\s*[\w$]+\s*,\s*([\w$]+)\s*,\s*[\w$]+\s*,\s*[\w$]+\s*,\s*([\w$]+)\s*,\s*[\w$]+\s*,\s*([\w$]+)\s*\)\s*\{\s*\2\.exports\s*=\s*\1\(\3\[0\]\)\.registerAsset\((\{[^{}]*\})\);?\s*\}\);?\s*$/;
+const KEYS = ['__packager_asset', 'httpServerLocation', 'width', 'height', 'scales', 'hash', 'name', 'type', 'fileHashes'];
+const PLAIN = /^[^"\\\n]*$/;
+
+/** A record's literal as JSON: its keys quoted, `!0` written `true`. */
+const asJson = (literal) => literal.replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":').replace(/:\s*!0\s*([,}])/g, ':true$1');
 
 /** The record of a picture module's code, or null when it is not of the packed shape. */
 function assetRecordOf(code) {
   const match = ASSET_MODULE.exec(code);
   if (!match) return null;
-  const [, folder, width, height, hash, name, type] = match;
-  return { folder, width: Number(width), height: Number(height), hash, name, type };
+  let record;
+  try {
+    record = JSON.parse(asJson(match[4]));
+  } catch {
+    return null;
+  }
+  const { __packager_asset: packaged, httpServerLocation: folder, width, height, scales, hash, name, type, fileHashes } = record;
+  const plain = [folder, name, type].every((text) => typeof text === 'string' && PLAIN.test(text));
+  const sized = [width, height].every((n) => Number.isInteger(n) && n >= 0);
+  const fits =
+    JSON.stringify(Object.keys(record)) === JSON.stringify(KEYS) &&
+    packaged === true &&
+    JSON.stringify(scales) === '[1]' &&
+    typeof hash === 'string' &&
+    /^[0-9a-f]{32}$/.test(hash) &&
+    JSON.stringify(fileHashes) === JSON.stringify([hash]);
+  return plain && sized && fits ? { folder, width, height, hash, name, type } : null;
 }
 
 /** The script that defines the modules of the records (each with its `id` and `registry`). */
@@ -40,13 +57,14 @@ function packedScript(records) {
     sizes.push(r.width, r.height);
   }
   const list = (values) => `[${values.join(',')}]`;
+  const texts = (values) => list(values.map((value) => JSON.stringify(value)));
   const tables = [
-    list(folders),
+    texts(folders),
     list(refs),
     list(sizes),
-    list(records.map((r) => `"${r.hash}"`)),
-    list(records.map((r) => r.name)),
-    list(types),
+    texts(records.map((r) => r.hash)),
+    texts(records.map((r) => r.name)),
+    texts(types),
     list(records.map((r) => r.id)),
   ];
   return (

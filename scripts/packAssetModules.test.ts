@@ -30,12 +30,14 @@ const moduleOf = (path: string, out: Output, deps: string[] = []): Module => ({
   dependencies: new Map(deps.map((dep) => [dep, { absolutePath: dep }])),
 });
 
-/** A picture module as Metro's asset transform gives it in a phone release bundle. */
-function pictureModule(n: number, record = `width:${10 + n},height:${200 - n},scales:[1]`): Module {
+/** A picture module as Metro's asset transform gives it in a phone release bundle: minified, or left to Hermes to compile. */
+function pictureModule(n: number, record = `width:${10 + n},height:${200 - n},scales:[1]`, minified = true): Module {
   const folder = `/assets/src/res/images/${n % 3 === 0 ? 'EN' : 'General'}/Lobby`;
-  const code =
-    `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0]).registerAsset({__packager_asset:!0,httpServerLocation:"${folder}",` +
-    `${record},hash:"${hashOf(n + 1)}",name:"picture_${n}",type:"${n % 4 === 0 ? 'gif' : 'png'}",fileHashes:["${hashOf(n + 1)}"]})});`;
+  const fields = `__packager_asset:!0,httpServerLocation:"${folder}",${record},hash:"${hashOf(n + 1)}",name:"picture_${n}",type:"${n % 4 === 0 ? 'gif' : 'png'}",fileHashes:["${hashOf(n + 1)}"]`;
+  const code = minified
+    ? `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0]).registerAsset({${fields}})});`
+    : '__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {\n' +
+      `  module.exports = require(_dependencyMap[0]).registerAsset({\n    ${fields.replace(/([{,]|^)(\w+):/g, '$1\n    "$2": ').replace('!0', 'true')}\n  });\n});`;
   return moduleOf(`/src/res/images/picture_${n}.png`, output('js/module/asset', code), [REGISTRY]);
 }
 
@@ -85,21 +87,25 @@ function definitions(bundle: string, idOf: (path: string) => number, paths: stri
 
 const pictures = Array.from({ length: 12 }, (_, n) => pictureModule(n));
 const modules = [registry, other, ...pictures.slice(0, 6), sound, ...pictures.slice(6)];
+const unminified = [registry, other, ...pictures.map((_, n) => pictureModule(n, `width:${10 + n},height:${200 - n},scales:[1]`, false)), sound];
 
 describe('packAssetModules', () => {
-  it('defines the same modules, with the same records and dependencies, under the ids the serializer gives them, and changes nothing given', () => {
-    const graph = graphOf(modules);
-    const given = JSON.stringify([...graph.dependencies.values()]);
+  it.each([
+    ['minified', modules],
+    ['left to Hermes to compile', unminified],
+  ])('defines the same modules, with the same records and dependencies, under the ids the serializer gives them, and changes nothing given (%s)', (_, given) => {
+    const graph = graphOf(given);
+    const before = JSON.stringify([...graph.dependencies.values()]);
     const idOf = idFactory();
     const packed = packAssetModules([prelude], graph, idOf);
     if (!packed) throw new Error('nothing packed');
-    const paths = modules.map((m) => m.path);
-    const before = definitions(serialize([prelude], graph, idFactory()), idFactory(), paths);
+    const paths = given.map((m) => m.path);
+    const unpacked = definitions(serialize([prelude], graph, idFactory()), idFactory(), paths);
     // Ids are numbered as the packer first asks for them, and the serializer keeps them.
-    const after = definitions(serialize(packed.preModules, packed.graph, idOf), idOf, paths);
-    expect(after).toEqual(before);
-    expect([...after.values()].filter((d) => d.includes('registerAsset') || d.includes('"record"'))).toHaveLength(13);
-    expect(JSON.stringify([...graph.dependencies.values()])).toBe(given);
+    const defined = definitions(serialize(packed.preModules, packed.graph, idOf), idOf, paths);
+    expect(defined).toEqual(unpacked);
+    expect([...defined.values()].filter((d) => d.includes('"record"'))).toHaveLength(13);
+    expect(JSON.stringify([...graph.dependencies.values()])).toBe(before);
   });
 
   it('leaves each packed picture module a statement that does nothing, and the others as they are', () => {
