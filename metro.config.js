@@ -1,6 +1,8 @@
 // Metro: Expo's defaults, plus inline requires on Android, so a module imported at the
-// top of a file is evaluated where it is first used rather than at start.
+// top of a file is evaluated where it is first used rather than at start, and the phone
+// release bundle's picture modules packed into one loop (scripts/packAssetModules.js).
 const { getDefaultConfig } = require('expo/metro-config');
+const { withPackedAssetModules } = require('./scripts/packAssetModules');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -13,4 +15,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-module.exports = config;
+module.exports = withPackedAssetModules(config);
