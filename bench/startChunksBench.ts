@@ -14,6 +14,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { exportDirs, OUT } from './exports';
+import { inertCopy } from './inertCopy';
 import { median, perRound, rotated, roundRatioText } from './stats';
 
 const VIEWPORT = { width: 844, height: 390 };
@@ -35,13 +36,6 @@ function startScripts(dir: string): string[] {
 }
 
 const fileOf = (dir: string, src: string) => join(dir, ...src.split('/').filter((part) => part !== '' && part !== '..'));
-
-/** The same bytes, with the bundler's module definitions and its start call made to do nothing. */
-export function inertCopy(source: string): string {
-  return `var __benchInertDefine=function(){},__benchInertRun=function(){};\n${source
-    .replace(/\b__d\(/g, '__benchInertDefine(')
-    .replace(/\b__r\(/g, '__benchInertRun(')}`;
-}
 
 /** The reference export with inert copies of the app's start scripts picked by `pick`, loaded before its own. */
 function referenceWith(name: string, pick: (src: string) => boolean): string {
