@@ -4,6 +4,8 @@
 //   npm run bench -- --only=flow    one part: startup, lobby, bundles, flow or persistence
 //                                   (lobby: the lobby's series of start-up only, with the app's web export)
 //   npm run bench -- --trace        also trace one start-up (artifacts/bench/startup-trace.json)
+//   npm run bench -- --only=chunks  the reference app with inert copies of the app's start chunks
+//                                   (their bytes alone), beside the reference app and the app; only when asked
 // BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series.
 // BENCH_BEFORE names an earlier web export of the app (made for the same BENCH_PORT, e.g. with
 // scripts/exportWeb.mjs --sandbox <port> --out <dir>): both lobby series measure it beside the app.
@@ -11,7 +13,7 @@
 import { buildExports, buildLobbyExports, haveExports, haveLobbyExports } from './exports';
 import { resolveWebModules } from './webModules';
 
-const PARTS = ['startup', 'lobby', 'bundles', 'flow', 'persistence'] as const;
+const PARTS = ['startup', 'lobby', 'bundles', 'flow', 'persistence', 'chunks'] as const;
 type BenchPart = (typeof PARTS)[number];
 
 function options() {
@@ -28,7 +30,7 @@ function options() {
 async function main() {
   const { only, build, port, runs, before } = options();
   const wants = (part: BenchPart) => only === undefined || only === part;
-  if ((wants('startup') || wants('bundles')) && (build || !haveExports())) buildExports(port);
+  if ((wants('startup') || wants('bundles') || only === 'chunks') && (build || !haveExports())) buildExports(port);
   else if (only === 'lobby' && (build || !haveLobbyExports())) buildLobbyExports(port);
   if (wants('startup') || only === 'lobby') {
     const { printStartup, printStartupTrace } = await import('./printStartup');
@@ -39,6 +41,7 @@ async function main() {
   if (wants('flow') || wants('persistence')) resolveWebModules();
   if (wants('flow')) await (await import('./flowBench')).runFlowBench();
   if (wants('persistence')) await (await import('./persistenceBench')).runPersistenceBench();
+  if (only === 'chunks') await (await import('./startChunksBench')).printStartChunks(port, runs);
 }
 
 main().catch((error) => {
