@@ -6,8 +6,9 @@
  * - the lobby after sign-in: from the sign-in's reply to the hot row's cards drawn with their
  *   pictures, the app against a bare page that sends the same requests and draws the same
  *   cards as plain images, and against the reference app, whose lobby does the same on the
- *   app's stack (its navigator, redux, redux-saga, react-native-web images), with the long
- *   tasks (over 50 ms) between the tap and the drawn row;
+ *   app's stack (its navigator, redux, redux-saga, react-native-web images), once with the
+ *   cards alone and once with every other picture the app's lobby draws as well (fetched
+ *   before the tap), with the long tasks (over 50 ms) between the tap and the drawn row;
  * - a returning player: the lobby's provider cards drawn after a remembered sign-in (the
  *   saved rows and the secure store of one earlier sign-in, copied into a new browser
  *   profile each run), against the blank app's text in a new, empty profile;
@@ -23,6 +24,7 @@ import { chromiumPath, launchBrowser } from '../e2e/browser';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { writeBareLobbyPage, type BareLobbyPlan } from './bareLobbyPage';
 import { exportDirs } from './exports';
+import { WHOLE_LOBBY_QUERY } from './reference/lobbyPlan';
 import { rotated } from './stats';
 
 const VIEWPORT = { width: 844, height: 390 };
@@ -43,9 +45,13 @@ export interface StartupFigures {
   /** What the bare page sends after the sign-in, and the cards it draws. */
   bareRequests: string[];
   hotCards: number;
-  /** The reference app's lobby, in the same rounds. */
+  /** The reference app's lobby, in the same rounds: the cards alone, and with every other picture of the app's lobby. */
   referenceHotRow: number[];
   referenceHotRowLongTasks: number[];
+  referenceWholeHotRow: number[];
+  referenceWholeHotRowLongTasks: number[];
+  /** How many other pictures the app's lobby draws. */
+  lobbyPictures: number;
   blankAgain: number[];
   appLobby: number[];
   /** The earlier export's hot row and lobby, when one is given; empty otherwise. */
@@ -215,13 +221,36 @@ async function appHotRowRun(browser: Browser, url: string, cards: number): Promi
   }
 }
 
-/** A page of the plan (the bare page, the reference app) opened, `ready` holding, then timed. */
-async function plannedHotRowRun(browser: Browser, url: string, plan: BareLobbyPlan, ready: string | null): Promise<HotRowRun> {
+/**
+ * A page of the plan (the bare page, the reference app) opened, `ready` holding, then timed.
+ * `warm` pictures are fetched before the tap, as the app fetches its lobby's ahead.
+ */
+async function plannedHotRowRun(
+  browser: Browser,
+  url: string,
+  plan: BareLobbyPlan,
+  ready: string | null,
+  warm: readonly string[] = [],
+): Promise<HotRowRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
     if (ready) await readyAt(page, ready);
+    await page.evaluate(
+      (sources) =>
+        Promise.all(
+          sources.map(
+            (src) =>
+              new Promise<void>((done) => {
+                const picture = new Image();
+                picture.onload = picture.onerror = () => done();
+                picture.src = src;
+              }),
+          ),
+        ),
+      [...warm],
+    );
     await page.evaluate((given) => {
       window.benchPlan = given;
     }, plan);
@@ -257,12 +286,16 @@ async function recordLobbyPlan(browser: Browser, sandbox: Sandbox): Promise<Bare
       code: card.getAttribute('data-testid').slice('card-hot-'.length),
       src: card.querySelector('img') ? card.querySelector('img').src : '',
     }))`)) as BareLobbyPlan['cards'];
+    const pictures = (await page.evaluate(`Array.from(document.querySelectorAll('[data-testid="screen-LobbyPage"] img'))
+      .filter((img) => !img.closest('[data-testid^="card-hot-"]'))
+      .map((img) => img.src)`)) as string[];
     const login = sent.findIndex((r) => r.path === '/user/login');
     if (login < 0 || cards.length === 0) throw new Error('the app did not sign in and draw its hot row');
     return {
       login: { path: sent[login].path, body: bodyOf(sent[login].body) },
       after: sent.slice(login + 1).map((r) => ({ path: r.path, body: bodyOf(r.body) })),
       cards: cards.filter((card) => card.src !== ''),
+      pictures: pictures.filter((src) => src !== ''),
     };
   } finally {
     await context.close();
@@ -303,6 +336,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
   const barePath = writeBareLobbyPage(exportDirs.appWeb);
   const beforeUrl = options.before ? `${app.url}${serveBeside(options.before, BEFORE_PAGE, 'BENCH_BEFORE')}` : null;
   const referenceLobbyUrl = `${app.url}${serveBeside(exportDirs.referenceWeb, REFERENCE_PAGE, 'the reference app')}`;
+  const referenceWholeUrl = `${referenceLobbyUrl}?${WHOLE_LOBBY_QUERY}`;
   const browser = await launchBrowser();
   const figures: StartupFigures = {
     runs,
@@ -317,6 +351,9 @@ export async function measureStartup(port: number, runs: number, options: Startu
     hotCards: 0,
     referenceHotRow: [],
     referenceHotRowLongTasks: [],
+    referenceWholeHotRow: [],
+    referenceWholeHotRowLongTasks: [],
+    lobbyPictures: 0,
     blankAgain: [],
     appLobby: [],
     beforeHotRow: [],
@@ -355,9 +392,11 @@ export async function measureStartup(port: number, runs: number, options: Startu
     const plan = await recordLobbyPlan(browser, app);
     figures.bareRequests = plan.after.map((r) => r.path);
     figures.hotCards = plan.cards.length;
+    figures.lobbyPictures = plan.pictures.length;
     await bareHotRowRun(browser, `${app.url}${barePath}`, plan);
     await plannedHotRowRun(browser, referenceLobbyUrl, plan, SIGN_IN_READY);
-    const lobby: Record<'app' | 'bare' | 'reference' | 'before', () => Promise<void>> = {
+    await plannedHotRowRun(browser, referenceWholeUrl, plan, SIGN_IN_READY, plan.pictures);
+    const lobby: Record<'app' | 'bare' | 'reference' | 'referenceWhole' | 'before', () => Promise<void>> = {
       before: async () => {
         if (!beforeUrl) return;
         const run = await appHotRowRun(browser, beforeUrl, plan.cards.length);
@@ -379,9 +418,14 @@ export async function measureStartup(port: number, runs: number, options: Startu
         figures.referenceHotRow.push(run.ms);
         figures.referenceHotRowLongTasks.push(run.longTasks);
       },
+      referenceWhole: async () => {
+        const run = await plannedHotRowRun(browser, referenceWholeUrl, plan, SIGN_IN_READY, plan.pictures);
+        figures.referenceWholeHotRow.push(run.ms);
+        figures.referenceWholeHotRowLongTasks.push(run.longTasks);
+      },
     };
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['app', 'bare', 'reference', 'before'] as const, i)) await lobby[which]();
+      for (const which of rotated(['app', 'bare', 'reference', 'referenceWhole', 'before'] as const, i)) await lobby[which]();
     }
 
     profile = await rememberedProfile(app);

@@ -12,6 +12,14 @@ declare global {
 export type LobbyPlan = BareLobbyPlan;
 export type LobbyCard = BareLobbyPlan['cards'][number];
 
+/** The query of the page whose lobby draws, besides the cards, every other picture of the app's lobby. */
+export const WHOLE_LOBBY_QUERY = 'lobby=whole';
+
+/** Whether this page's lobby draws the app's other lobby pictures too. */
+export function wholeLobby(): boolean {
+  return typeof window !== 'undefined' && typeof window.location !== 'undefined' && window.location.search.includes(WHOLE_LOBBY_QUERY);
+}
+
 /** The plan handed to the page, if any (none while the bench measures only the first screen). */
 export function lobbyPlan(): LobbyPlan | undefined {
   return typeof window === 'undefined' ? undefined : window.benchPlan;

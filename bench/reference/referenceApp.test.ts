@@ -27,6 +27,7 @@ describe('the reference app', () => {
         { path: '/gameprovider/getgameproviderlist2', body: { sessionid: 'old', userid: 'old', lang: 'EN' } },
       ],
       cards: [{ code: 'K9', src: 'http://127.0.0.1/hot/K9.png' }],
+      pictures: [],
     };
     window.benchPlan = plan;
     const sent: { path: string; body: unknown }[] = [];

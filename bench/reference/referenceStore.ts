@@ -1,12 +1,13 @@
 // The reference app's store: redux with one small reducer, and redux-saga starting one
 // leading watcher per trigger type of the app's root flow, as the app does at boot. Its own
 // two flows sign in and open the lobby: the sign-in, then the lobby's requests, each reply
-// put into the store as it comes, and the cards once every reply is in.
+// put into the store as it comes, and the cards once every reply is in (on the whole-lobby
+// page the app's other lobby pictures are put as soon as the requests are sent).
 import { applyMiddleware, createStore, type Reducer } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLeading } from 'redux-saga/effects';
+import createSagaMiddleware, { type SagaIterator, type Task } from 'redux-saga';
+import { all, call, fork, join, put, select, takeLeading } from 'redux-saga/effects';
 import { watchedTriggerTypes, type TriggerType } from '../../src/requests/triggerTypes';
-import { lobbyPlan, type LobbyCard } from './lobbyPlan';
+import { lobbyPlan, wholeLobby, type LobbyCard } from './lobbyPlan';
 
 interface Session {
   sessionId: unknown;
@@ -22,6 +23,8 @@ export interface ReferenceState {
   lobbyReplies: number;
   /** The hot cards, once every reply of the lobby is in. */
   cards: readonly LobbyCard[];
+  /** The app's other lobby pictures, on the whole-lobby page. */
+  pictures: readonly string[];
 }
 
 type ReferenceAction =
@@ -32,10 +35,11 @@ type ReferenceAction =
   | { type: 'REFERENCE_SIGNED_IN'; session: Session }
   | { type: 'REFERENCE_LOBBY_OPEN' }
   | { type: 'REFERENCE_LOBBY_REPLY' }
+  | { type: 'REFERENCE_LOBBY_PICTURES'; pictures: readonly string[] }
   | { type: 'REFERENCE_LOBBY_LOADED'; cards: readonly LobbyCard[] }
   | { type: TriggerType };
 
-const initial: ReferenceState = { loginId: '', password: '', done: 0, session: null, lobbyReplies: 0, cards: [] };
+const initial: ReferenceState = { loginId: '', password: '', done: 0, session: null, lobbyReplies: 0, cards: [], pictures: [] };
 
 const reducer: Reducer<ReferenceState, ReferenceAction, ReferenceState | undefined> = (state = initial, action) => {
   switch (action.type) {
@@ -49,6 +53,8 @@ const reducer: Reducer<ReferenceState, ReferenceAction, ReferenceState | undefin
       return { ...state, session: action.session };
     case 'REFERENCE_LOBBY_REPLY':
       return { ...state, lobbyReplies: state.lobbyReplies + 1 };
+    case 'REFERENCE_LOBBY_PICTURES':
+      return { ...state, pictures: action.pictures };
     case 'REFERENCE_LOBBY_LOADED':
       return { ...state, cards: action.cards };
     default:
@@ -93,7 +99,13 @@ function* openLobby(): SagaIterator {
   const plan = lobbyPlan();
   const session: Session | null = yield select((state: ReferenceState) => state.session);
   if (!plan || !session) return;
-  yield all(plan.after.map(({ path, body }) => call(sendOne, path, body, session)));
+  const sends: Task[] = [];
+  for (const { path, body } of plan.after) {
+    const task: Task = yield fork(sendOne, path, body, session);
+    sends.push(task);
+  }
+  if (wholeLobby()) yield put({ type: 'REFERENCE_LOBBY_PICTURES', pictures: plan.pictures });
+  yield join(sends);
   yield put({ type: 'REFERENCE_LOBBY_LOADED', cards: plan.cards });
 }
 
