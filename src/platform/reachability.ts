@@ -3,10 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 // NetInfo serves Android and the web. Its own reachability pings are turned off: the link
 // state is what the lobby needs, and the operator's server answers for itself.
 NetInfo.configure({ reachabilityShouldRun: () => false });
-// The state is read once as this module loads (on the web, with the lobby's bundle, well
-// before the lobby shows), so a listener hears it the moment it subscribes rather than
-// after a read of its own.
-NetInfo.fetch().catch(() => undefined);
 
 /** Calls `listener` with the connection state now and on every change. */
 export function onConnectivityChange(listener: (connected: boolean) => void): () => void {
