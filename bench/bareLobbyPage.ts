@@ -16,6 +16,11 @@ export interface BareLobbyPlan {
   login: { path: string; body: Record<string, unknown> };
   after: { path: string; body: Record<string, unknown> }[];
   cards: { code: string; src: string }[];
+  /**
+   * Every other picture the app's lobby draws once settled (its header, category bar,
+   * footer...): the bare page leaves them out; the reference app's whole-lobby page draws them.
+   */
+  pictures: string[];
 }
 
 const HTML = `<!doctype html>

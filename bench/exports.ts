@@ -54,15 +54,16 @@ function buildAppWeb(sandboxPort: number): void {
   run('app, web', ['scripts/exportWeb.mjs', '--sandbox', String(sandboxPort), '--out', appWeb], ROOT, appWeb);
 }
 
-/** What the lobby's series need: the app's web export (for the sandbox on `sandboxPort`) and the blank app's. */
+/** What the lobby's series need: the app's web export (for the sandbox on `sandboxPort`), the blank app's and the reference app's. */
 export function buildLobbyExports(sandboxPort: number): void {
   console.log('exports (same Expo, same settings):');
   buildAppWeb(sandboxPort);
   run('blank, web', expoExport('web', exportDirs.blankWeb), BLANK, exportDirs.blankWeb);
+  run('reference, web', expoExport('web', exportDirs.referenceWeb), REFERENCE, exportDirs.referenceWeb);
 }
 
 export function haveLobbyExports(): boolean {
-  return [exportDirs.appWeb, exportDirs.blankWeb].every((dir) => existsSync(join(dir, '_expo')));
+  return [exportDirs.appWeb, exportDirs.blankWeb, exportDirs.referenceWeb].every((dir) => existsSync(join(dir, '_expo')));
 }
 
 /** Makes the exports; `sandboxPort` is where the app's web build looks for its server. */

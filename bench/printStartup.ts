@@ -28,9 +28,15 @@ export async function printStartup(port: number, runs: number, options: StartupO
   const longTasks = (counts: readonly number[]) =>
     `long tasks over 50 ms from the tap: ${counts.filter((n) => n > 0).length} of ${counts.length} runs had any (${counts.reduce((a, b) => a + b, 0)} in all)`;
   line('bare page, plain images', f.bareHotRow, longTasks(f.bareHotRowLongTasks));
+  line('reference app, same stack, plain images', f.referenceHotRow, longTasks(f.referenceHotRowLongTasks));
+  console.log(`  ${''.padEnd(53)}   / bare page ${roundRatioText(perRound(f.referenceHotRow, f.bareHotRow))}`);
+  line(`reference, and the lobby's ${f.lobbyPictures} other pictures`, f.referenceWholeHotRow, longTasks(f.referenceWholeHotRowLongTasks));
+  console.log(`  ${''.padEnd(53)}   / bare page ${roundRatioText(perRound(f.referenceWholeHotRow, f.bareHotRow))}`);
   line('app', f.appHotRow, longTasks(f.appHotRowLongTasks));
   const appLong = f.appHotRowLongTasks.filter((n) => n > 0).length;
   console.log(`  ${''.padEnd(53)}   / bare page ${roundRatioText(perRound(f.appHotRow, f.bareHotRow), LOBBY_TARGET)}`);
+  console.log(`  ${''.padEnd(53)}   / reference ${roundRatioText(perRound(f.appHotRow, f.referenceHotRow))}`);
+  console.log(`  ${''.padEnd(53)}   / reference with the other pictures ${roundRatioText(perRound(f.appHotRow, f.referenceWholeHotRow))}`);
   console.log(`  ${''.padEnd(53)}   app long tasks: target none: ${appLong === 0 ? 'met' : `not met (${appLong} of ${f.appHotRowLongTasks.length} runs)`}`);
   if (before) {
     line('earlier export (BENCH_BEFORE)', f.beforeHotRow, longTasks(f.beforeHotRowLongTasks));

@@ -5,7 +5,10 @@
  *   its pictures, and the app's (a fresh browser context each run: empty cache and storage);
  * - the lobby after sign-in: from the sign-in's reply to the hot row's cards drawn with their
  *   pictures, the app against a bare page that sends the same requests and draws the same
- *   cards as plain images, with the long tasks (over 50 ms) between the tap and the drawn row;
+ *   cards as plain images, and against the reference app, whose lobby does the same on the
+ *   app's stack (its navigator, redux, redux-saga, react-native-web images), once with the
+ *   cards alone and once with every other picture the app's lobby draws as well (fetched
+ *   before the tap), with the long tasks (over 50 ms) between the tap and the drawn row;
  * - a returning player: the lobby's provider cards drawn after a remembered sign-in (the
  *   saved rows and the secure store of one earlier sign-in, copied into a new browser
  *   profile each run), against the blank app's text in a new, empty profile;
@@ -21,6 +24,7 @@ import { chromiumPath, launchBrowser } from '../e2e/browser';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { writeBareLobbyPage, type BareLobbyPlan } from './bareLobbyPage';
 import { exportDirs } from './exports';
+import { WHOLE_LOBBY_QUERY } from './reference/lobbyPlan';
 import { rotated } from './stats';
 
 const VIEWPORT = { width: 844, height: 390 };
@@ -41,6 +45,13 @@ export interface StartupFigures {
   /** What the bare page sends after the sign-in, and the cards it draws. */
   bareRequests: string[];
   hotCards: number;
+  /** The reference app's lobby, in the same rounds: the cards alone, and with every other picture of the app's lobby. */
+  referenceHotRow: number[];
+  referenceHotRowLongTasks: number[];
+  referenceWholeHotRow: number[];
+  referenceWholeHotRowLongTasks: number[];
+  /** How many other pictures the app's lobby draws. */
+  lobbyPictures: number;
   blankAgain: number[];
   appLobby: number[];
   /** The earlier export's hot row and lobby, when one is given; empty otherwise. */
@@ -210,19 +221,46 @@ async function appHotRowRun(browser: Browser, url: string, cards: number): Promi
   }
 }
 
-async function bareHotRowRun(browser: Browser, url: string, plan: BareLobbyPlan): Promise<HotRowRun> {
+/**
+ * A page of the plan (the bare page, the reference app) opened, `ready` holding, then timed.
+ * `warm` pictures are fetched before the tap, as the app fetches its lobby's ahead.
+ */
+async function plannedHotRowRun(
+  browser: Browser,
+  url: string,
+  plan: BareLobbyPlan,
+  ready: string | null,
+  warm: readonly string[] = [],
+): Promise<HotRowRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
+    if (ready) await readyAt(page, ready);
+    await page.evaluate(
+      (sources) =>
+        Promise.all(
+          sources.map(
+            (src) =>
+              new Promise<void>((done) => {
+                const picture = new Image();
+                picture.onload = picture.onerror = () => done();
+                picture.src = src;
+              }),
+          ),
+        ),
+      [...warm],
+    );
     await page.evaluate((given) => {
-      (window as unknown as { benchPlan: BareLobbyPlan }).benchPlan = given;
+      window.benchPlan = given;
     }, plan);
     return await timeHotRow(page, plan.cards.length);
   } finally {
     await context.close();
   }
 }
+
+const bareHotRowRun = (browser: Browser, url: string, plan: BareLobbyPlan) => plannedHotRowRun(browser, url, plan, null);
 
 const bodyOf = (text: string): Record<string, unknown> => {
   const value: unknown = JSON.parse(text);
@@ -248,12 +286,16 @@ async function recordLobbyPlan(browser: Browser, sandbox: Sandbox): Promise<Bare
       code: card.getAttribute('data-testid').slice('card-hot-'.length),
       src: card.querySelector('img') ? card.querySelector('img').src : '',
     }))`)) as BareLobbyPlan['cards'];
+    const pictures = (await page.evaluate(`Array.from(document.querySelectorAll('[data-testid="screen-LobbyPage"] img'))
+      .filter((img) => !img.closest('[data-testid^="card-hot-"]'))
+      .map((img) => img.src)`)) as string[];
     const login = sent.findIndex((r) => r.path === '/user/login');
     if (login < 0 || cards.length === 0) throw new Error('the app did not sign in and draw its hot row');
     return {
       login: { path: sent[login].path, body: bodyOf(sent[login].body) },
       after: sent.slice(login + 1).map((r) => ({ path: r.path, body: bodyOf(r.body) })),
       cards: cards.filter((card) => card.src !== ''),
+      pictures: pictures.filter((src) => src !== ''),
     };
   } finally {
     await context.close();
@@ -274,14 +316,17 @@ export interface StartupOptions {
 
 /** The page of an earlier export, put beside the app's (the bundles' names hold their hashes). */
 const BEFORE_PAGE = 'bench-before.html';
+/** The reference app's page, put beside the app's so that its requests reach the app's sandbox. */
+const REFERENCE_PAGE = 'bench-reference.html';
 
-function serveBefore(dir: string): string {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`BENCH_BEFORE: no web export in ${dir}`);
+/** Serves another web export from the app's sandbox as `page`; returns its path on the server. */
+function serveBeside(dir: string, page: string, what: string): string {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`${what}: no web export in ${dir}`);
   for (const entry of readdirSync(dir)) {
     if (entry !== 'index.html') cpSync(join(dir, entry), join(exportDirs.appWeb, entry), { recursive: true, force: false });
   }
-  copyFileSync(join(dir, 'index.html'), join(exportDirs.appWeb, BEFORE_PAGE));
-  return `/${BEFORE_PAGE}`;
+  copyFileSync(join(dir, 'index.html'), join(exportDirs.appWeb, page));
+  return `/${page}`;
 }
 
 export async function measureStartup(port: number, runs: number, options: StartupOptions): Promise<StartupFigures> {
@@ -289,7 +334,9 @@ export async function measureStartup(port: number, runs: number, options: Startu
   const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
   const reference = await startSandbox({ webRoot: exportDirs.referenceWeb });
   const barePath = writeBareLobbyPage(exportDirs.appWeb);
-  const beforeUrl = options.before ? `${app.url}${serveBefore(options.before)}` : null;
+  const beforeUrl = options.before ? `${app.url}${serveBeside(options.before, BEFORE_PAGE, 'BENCH_BEFORE')}` : null;
+  const referenceLobbyUrl = `${app.url}${serveBeside(exportDirs.referenceWeb, REFERENCE_PAGE, 'the reference app')}`;
+  const referenceWholeUrl = `${referenceLobbyUrl}?${WHOLE_LOBBY_QUERY}`;
   const browser = await launchBrowser();
   const figures: StartupFigures = {
     runs,
@@ -302,6 +349,11 @@ export async function measureStartup(port: number, runs: number, options: Startu
     bareHotRowLongTasks: [],
     bareRequests: [],
     hotCards: 0,
+    referenceHotRow: [],
+    referenceHotRowLongTasks: [],
+    referenceWholeHotRow: [],
+    referenceWholeHotRowLongTasks: [],
+    lobbyPictures: 0,
     blankAgain: [],
     appLobby: [],
     beforeHotRow: [],
@@ -340,8 +392,11 @@ export async function measureStartup(port: number, runs: number, options: Startu
     const plan = await recordLobbyPlan(browser, app);
     figures.bareRequests = plan.after.map((r) => r.path);
     figures.hotCards = plan.cards.length;
+    figures.lobbyPictures = plan.pictures.length;
     await bareHotRowRun(browser, `${app.url}${barePath}`, plan);
-    const lobby: Record<'app' | 'bare' | 'before', () => Promise<void>> = {
+    await plannedHotRowRun(browser, referenceLobbyUrl, plan, SIGN_IN_READY);
+    await plannedHotRowRun(browser, referenceWholeUrl, plan, SIGN_IN_READY, plan.pictures);
+    const lobby: Record<'app' | 'bare' | 'reference' | 'referenceWhole' | 'before', () => Promise<void>> = {
       before: async () => {
         if (!beforeUrl) return;
         const run = await appHotRowRun(browser, beforeUrl, plan.cards.length);
@@ -358,9 +413,19 @@ export async function measureStartup(port: number, runs: number, options: Startu
         figures.bareHotRow.push(run.ms);
         figures.bareHotRowLongTasks.push(run.longTasks);
       },
+      reference: async () => {
+        const run = await plannedHotRowRun(browser, referenceLobbyUrl, plan, SIGN_IN_READY);
+        figures.referenceHotRow.push(run.ms);
+        figures.referenceHotRowLongTasks.push(run.longTasks);
+      },
+      referenceWhole: async () => {
+        const run = await plannedHotRowRun(browser, referenceWholeUrl, plan, SIGN_IN_READY, plan.pictures);
+        figures.referenceWholeHotRow.push(run.ms);
+        figures.referenceWholeHotRowLongTasks.push(run.longTasks);
+      },
     };
     for (let i = 0; i < runs; i += 1) {
-      for (const which of rotated(['app', 'bare', 'before'] as const, i)) await lobby[which]();
+      for (const which of rotated(['app', 'bare', 'reference', 'referenceWhole', 'before'] as const, i)) await lobby[which]();
     }
 
     profile = await rememberedProfile(app);

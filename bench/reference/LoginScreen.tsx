@@ -1,18 +1,26 @@
 // The app's login screen as first drawn, in its layout, from the same eleven pictures;
-// the fields are bound to the store and the screen asks for the domain once mounted.
+// the fields are bound to the store and the screen asks for the domain once mounted. Its
+// sign-in button signs in with the bench's plan and moves on to the lobby once signed in.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { referencePictures as pictures } from './loginPictures';
+import type { ReferenceRoutes } from './referenceRoutes';
 import type { ReferenceDispatch, ReferenceState } from './referenceStore';
 
 export function LoginScreen() {
   const dispatch = useDispatch<ReferenceDispatch>();
   const loginId = useSelector((state: ReferenceState) => state.loginId);
   const password = useSelector((state: ReferenceState) => state.password);
+  const signedIn = useSelector((state: ReferenceState) => state.session !== null);
+  const navigation = useNavigation<NavigationProp<ReferenceRoutes>>();
   useEffect(() => {
     dispatch({ type: 'GET_DOMAIN' });
   }, [dispatch]);
+  useEffect(() => {
+    if (signedIn) navigation.navigate('LobbyPage');
+  }, [navigation, signedIn]);
   return (
     <View style={styles.screen} testID="screen-LoginPage">
       <ImageBackground source={pictures.background} resizeMode="stretch" imageStyle={styles.fill} style={styles.background}>
@@ -54,7 +62,12 @@ export function LoginScreen() {
             <TouchableOpacity accessibilityRole="button" style={styles.formButton}>
               <Image source={pictures.signup} resizeMode="contain" style={styles.fill} />
             </TouchableOpacity>
-            <TouchableOpacity testID="login-signin" accessibilityRole="button" style={styles.formButton}>
+            <TouchableOpacity
+              testID="login-signin"
+              accessibilityRole="button"
+              style={styles.formButton}
+              onPress={() => dispatch({ type: 'REFERENCE_SIGN_IN' })}
+            >
               <Image source={pictures.signin} resizeMode="contain" style={styles.fill} />
             </TouchableOpacity>
           </View>

@@ -1,0 +1,2 @@
+/** The reference app's two routes. */
+export type ReferenceRoutes = { LoginPage: undefined; LobbyPage: undefined };
