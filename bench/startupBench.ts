@@ -319,23 +319,30 @@ const BEFORE_PAGE = 'bench-before.html';
 /** The reference app's page, put beside the app's so that its requests reach the app's sandbox. */
 const REFERENCE_PAGE = 'bench-reference.html';
 
-/** Serves another web export from the app's sandbox as `page`; returns its path on the server. */
-function serveBeside(dir: string, page: string, what: string): string {
+/**
+ * Puts another web export into `root` (the folder the app's sandbox serves) as `page`;
+ * returns its path on the server.
+ */
+function serveBeside(root: string, dir: string, page: string, what: string): string {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${what}: no web export in ${dir}`);
   for (const entry of readdirSync(dir)) {
-    if (entry !== 'index.html') cpSync(join(dir, entry), join(exportDirs.appWeb, entry), { recursive: true, force: false });
+    if (entry !== 'index.html') cpSync(join(dir, entry), join(root, entry), { recursive: true, force: false });
   }
-  copyFileSync(join(dir, 'index.html'), join(exportDirs.appWeb, page));
+  copyFileSync(join(dir, 'index.html'), join(root, page));
   return `/${page}`;
 }
 
 export async function measureStartup(port: number, runs: number, options: StartupOptions): Promise<StartupFigures> {
-  const app = await startSandbox({ port, webRoot: exportDirs.appWeb });
+  // The app's sandbox serves a copy of its export with the other pages put beside it, so the
+  // export itself (whose bytes the bundle part counts) holds only the app.
+  const served = mkdtempSync(join(tmpdir(), 'quelt-bench-served-'));
+  cpSync(exportDirs.appWeb, served, { recursive: true });
+  const app = await startSandbox({ port, webRoot: served });
   const blank = await startSandbox({ webRoot: exportDirs.blankWeb });
   const reference = await startSandbox({ webRoot: exportDirs.referenceWeb });
-  const barePath = writeBareLobbyPage(exportDirs.appWeb);
-  const beforeUrl = options.before ? `${app.url}${serveBeside(options.before, BEFORE_PAGE, 'BENCH_BEFORE')}` : null;
-  const referenceLobbyUrl = `${app.url}${serveBeside(exportDirs.referenceWeb, REFERENCE_PAGE, 'the reference app')}`;
+  const barePath = writeBareLobbyPage(served);
+  const beforeUrl = options.before ? `${app.url}${serveBeside(served, options.before, BEFORE_PAGE, 'BENCH_BEFORE')}` : null;
+  const referenceLobbyUrl = `${app.url}${serveBeside(served, exportDirs.referenceWeb, REFERENCE_PAGE, 'the reference app')}`;
   const referenceWholeUrl = `${referenceLobbyUrl}?${WHOLE_LOBBY_QUERY}`;
   const browser = await launchBrowser();
   const figures: StartupFigures = {
@@ -452,6 +459,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     await blank.close();
     await reference.close();
     if (profile) rmSync(profile, { recursive: true, force: true });
+    rmSync(served, { recursive: true, force: true });
   }
   return figures;
 }
