@@ -115,5 +115,5 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.testTools, bans.native) } },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.testTools) } },
   { files: TESTS, rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.svgInside, bans.serverAndJourneys) } },
-  { files: ['src/components/svgElementSet.ts'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.testTools, bans.native) } },
+  { files: ['src/components/svgElementSet.js', 'src/components/svgElementSet.d.ts'], rules: { 'no-restricted-imports': restrict(bans.svgRoot, bans.testTools, bans.native) } },
 ]);

@@ -15,9 +15,11 @@ describe('the modules a source evaluates', () => {
     expect(importedModules('a.tsx', text)).toEqual(expected);
   });
 
-  it("lists the app's phone packages without web-only ones, tests' or relative paths", () => {
+  it("lists the app's phone packages without web-only ones, tests', declarations' or relative paths", () => {
     const packages = appPackages();
-    expect(packages).toEqual(expect.arrayContaining(['react', 'react-native', 'redux-saga/effects', 'jpeg-js/lib/decoder']));
+    expect(packages).toEqual(expect.arrayContaining(['react', 'react-native', 'redux-saga/effects', 'jpeg-js/lib/decoder', 'react-native-svg/src/elements']));
+    // A declaration file names what types a module, which the phone never evaluates.
+    expect(packages).not.toContain('react-native-svg/lib/typescript/elements');
     expect(packages).not.toContain('react-dom');
     expect(packages).not.toContain('@testing-library/react-native');
     expect(packages.some((name) => name.startsWith('.') || name.startsWith('node:'))).toBe(false);

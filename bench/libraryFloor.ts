@@ -13,12 +13,12 @@ const ROOT = resolve(__dirname, '..');
 export const FLOOR = join(ROOT, 'bench', 'floor');
 const ENTRY = join(FLOOR, 'imports.generated.js');
 
-/** The app's source files that go into its phone bundle. */
+/** The app's source files that go into its phone bundle (a declaration file evaluates nothing). */
 function phoneSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'fakes' ? [] : phoneSources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|web)\.tsx?$/.test(entry.name) ? [path] : [];
+    return /\.(tsx?|js)$/.test(entry.name) && !/\.(test|web)\.(tsx?|js)$|\.d\.ts$/.test(entry.name) ? [path] : [];
   });
 }
 

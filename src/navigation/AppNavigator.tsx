@@ -4,7 +4,7 @@ import { app_manifest } from '../config/app_manifest';
 import { createAppStack } from './appStack';
 import { preloadLobby } from './lobbyScreen';
 import { installNavigationTestHook, navigationRef } from './navigationTestHook';
-import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from './routes';
 import { ScreenFrame } from './ScreenFrame';
 import { screenTable } from './screenTable';
 
@@ -28,14 +28,17 @@ function onNavigatorReady(): void {
   preloadLobby();
 }
 
+/** A route of the stack, drawn by its screen from the table. */
+function routeScreen<R extends RouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={screenTable[name]} />;
+}
+
 /** The one screen stack of the app; it starts on the login route. */
 export function AppNavigator() {
   return (
     <NavigationContainer documentTitle={documentTitle} ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="LoginPage" screenOptions={screenOptions} screenLayout={screenLayout}>
-        {ROUTE_ORDER.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenTable[name]} />
-        ))}
+        {ROUTE_ORDER.map((name) => routeScreen(name))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { loadOnShow } from '../components/lazy/lazyComponent';
 import { LoginPage } from '../screens/LoginPage/LoginPage';
 import { LobbyPage } from './lobbyScreen';
-import type { RouteName } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 
 /**
  * Which component draws each route. Only the login screen is evaluated at start; the
@@ -10,8 +10,7 @@ import type { RouteName } from './routes';
  * shown (`loadOnShow`: a bundle of its own on the web). A new screen
  * is one line: `Name: loadOnShow(() => import('../screens/Name/Name'), 'Name'),`.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screenTable: Record<RouteName, ComponentType<any>> = {
+export const screenTable: { readonly [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   LoginPage,
   LobbyPage,
   PromotionPage: loadOnShow(() => import('../screens/PromotionPage/PromotionPage'), 'PromotionPage'),

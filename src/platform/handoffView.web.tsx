@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 import type { HandoffViewProps } from './handoffView.types';
 
@@ -7,11 +7,13 @@ import type { HandoffViewProps } from './handoffView.types';
  * own start at once and draws nothing.
  */
 export function HandoffView({ onNavigate, onLoaded, style }: HandoffViewProps) {
-  useEffect(() => {
+  const reportStart = useEffectEvent(() => {
     onNavigate('about:blank');
     onLoaded?.();
-    // Once per showing: a new address comes with a new view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once per showing: a new address comes with a new view.
+  useEffect(() => {
+    reportStart();
   }, []);
   return <View style={style} />;
 }

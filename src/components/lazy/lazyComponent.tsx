@@ -1,25 +1,24 @@
-import { useEffect, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { picturesLoaded } from '@/config/image_table';
 import { logWarning } from '@/lib/log';
 
-// Screens, panels and pop-ups take any props; each table checks its own.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyComponent = ComponentType<any>;
+/** The props a component is drawn with. */
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
 
 /**
- * A component whose module is evaluated the first time it is drawn. The module stays in
- * the main bundle (`load` is a plain `require`), so drawing it never waits on the network;
- * only its evaluation moves from the start to the first show.
+ * A component whose module is evaluated the first time it is drawn: `load` returns a
+ * component imported at the top of the caller's file, which the phone's bundler inlines
+ * where it is used. The module stays in the main bundle, so drawing it never waits on the
+ * network; only its evaluation moves from the start to the first show.
  */
-export function onFirstShow<C extends JSXElementConstructor<never>>(load: () => C): C {
-  let loaded: C | undefined;
-  function OnFirstShow(props: object) {
-    loaded ??= load();
-    const Loaded = loaded as AnyComponent;
+export function onFirstShow<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  function OnFirstShow(props: P) {
+    const Loaded = (loaded ??= load());
     return <Loaded {...props} />;
   }
-  return OnFirstShow as unknown as C;
+  return OnFirstShow;
 }
 
 const EMPTY = <View style={StyleSheet.absoluteFill} pointerEvents="none" />;
@@ -43,19 +42,23 @@ const RETRY_MS = 1000;
  * fails (a bundle the network did not bring) leaves the empty view, is asked for again a
  * little later while shown, and again at the next show; it never takes the app down.
  */
-export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & Preloadable {
-  let ready: AnyComponent | undefined;
-  let pending: Promise<AnyComponent> | undefined;
+export function loadOnShow<M extends Record<K, ComponentType<PropsOf<M[K]>>>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<PropsOf<M[K]>> & Preloadable {
+  type Props = PropsOf<M[K]>;
+  let ready: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
   const start = () =>
     (pending ??= Promise.all([load(), picturesLoaded()]).then(
-      ([module]) => (ready = module[name] as AnyComponent),
+      ([module]) => (ready = module[name]),
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     ));
-  function LoadOnShow(props: object) {
-    const [Loaded, setLoaded] = useState<AnyComponent | undefined>(() => ready);
+  function LoadOnShow(props: Props) {
+    const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => ready);
     useEffect(() => {
       if (Loaded) return;
       let live = true;
@@ -65,7 +68,7 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
           (component) => live && setLoaded(() => component),
           (error: unknown) => {
             if (!live) return;
-            logWarning(`${String(name)} could not be loaded: ${error instanceof Error ? error.name : typeof error}`);
+            logWarning(`${name} could not be loaded: ${error instanceof Error ? error.name : typeof error}`);
             if (left > 1) timer = setTimeout(() => attempt(left - 1), RETRY_MS);
           },
         );
@@ -81,7 +84,7 @@ export function loadOnShow<M, K extends keyof M>(load: () => Promise<M>, name: K
   LoadOnShow.preload = () => {
     start().catch(() => undefined);
   };
-  return LoadOnShow as unknown as M[K] & Preloadable;
+  return LoadOnShow;
 }
 
 /**

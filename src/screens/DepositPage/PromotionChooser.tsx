@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { PictureButton } from '@/components/PictureButton';
@@ -33,13 +33,13 @@ export interface PromotionChooserProps {
 
 /** The promotions to attach to the deposit; the chosen one is drawn larger between arrows. */
 export const PromotionChooser = memo(function PromotionChooser({ language, options, promoId, onChoose, onSkip, onProceed }: PromotionChooserProps) {
-  const window = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<PromotionChoice>>(null);
   const labels = depositTexts(language);
   // A promotion chosen before the chooser opens (from the route) is brought into view.
   const [firstIndex] = useState(() => Math.max(0, options.findIndex((o) => o.promotionId === promoId)));
-  const chosen = { width: window.width / 1.6, height: window.height / 2.8 };
-  const other = { width: window.width / 1.9, height: window.height / 3.2 };
+  const chosen = useMemo(() => ({ width: width / 1.6, height: height / 2.8 }), [width, height]);
+  const other = useMemo(() => ({ width: width / 1.9, height: height / 3.2 }), [width, height]);
 
   const layout = useCallback(
     (_data: ArrayLike<PromotionChoice> | null | undefined, index: number) => {
@@ -84,8 +84,7 @@ export const PromotionChooser = memo(function PromotionChooser({ language, optio
         </View>
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [promoId, language, onChoose, chosen.width, chosen.height, other.width, other.height],
+    [promoId, language, onChoose, chosen, other],
   );
 
   return (

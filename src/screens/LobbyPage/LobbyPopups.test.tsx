@@ -5,6 +5,8 @@ import { initialUserState } from '@/state/userReducer';
 import { LobbyPopups, type LobbyPopupsProps } from './LobbyPopups';
 
 jest.mock('@/platform/backButton', () => ({ leaveApp: jest.fn(), onBackPress: () => () => undefined }));
+// The update pop-up's module comes with the lobby's; its installer reaches a native module.
+jest.mock('@/platform/packageUpdate', () => ({ packageUpdater: {} }));
 
 const noop = () => undefined;
 const base: LobbyPopupsProps = {

@@ -1,22 +1,32 @@
 import { useState } from 'react';
 import { onFirstShow } from '@/components/lazy/lazyComponent';
+import { ReminderPopup as Reminder } from '@/components/ReminderPopup/ReminderPopup';
 import type { LobbyPopupsProps } from './lobbyPopupProps';
+import { AngPowPopup as AngPow } from './popups/AngPowPopup';
+import { AnnouncementPopup as Announcement } from './popups/AnnouncementPopup';
+import { DIYChoicePopup as DIYChoice } from './popups/DIYChoicePopup';
+import { DIYTransferPopup as DIYTransfer } from './popups/DIYTransferPopup';
+import { LobbyMenu as Menu, MissionMenu as Missions } from './popups/LobbyMenus';
+import { MaintenancePopup as Maintenance } from './popups/MaintenancePopup';
+import { MissionPopup as Mission } from './popups/MissionPopup';
+import { QuitAppPopup as QuitApp } from './popups/QuitAppPopup';
+import { RankingEventView as RankingEvent } from './popups/RankingEventView';
+import { UpdateAppPopup as UpdateApp } from './popups/UpdateAppPopup';
 
-// Each pop-up's module is evaluated when it is first shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const ReminderPopup: typeof import('@/components/ReminderPopup/ReminderPopup').ReminderPopup = onFirstShow(() => require('@/components/ReminderPopup/ReminderPopup').ReminderPopup);
-const AngPowPopup: typeof import('./popups/AngPowPopup').AngPowPopup = onFirstShow(() => require('./popups/AngPowPopup').AngPowPopup);
-const AnnouncementPopup: typeof import('./popups/AnnouncementPopup').AnnouncementPopup = onFirstShow(() => require('./popups/AnnouncementPopup').AnnouncementPopup);
-const DIYChoicePopup: typeof import('./popups/DIYChoicePopup').DIYChoicePopup = onFirstShow(() => require('./popups/DIYChoicePopup').DIYChoicePopup);
-const DIYTransferPopup: typeof import('./popups/DIYTransferPopup').DIYTransferPopup = onFirstShow(() => require('./popups/DIYTransferPopup').DIYTransferPopup);
-const LobbyMenu: typeof import('./popups/LobbyMenus').LobbyMenu = onFirstShow(() => require('./popups/LobbyMenus').LobbyMenu);
-const MissionMenu: typeof import('./popups/LobbyMenus').MissionMenu = onFirstShow(() => require('./popups/LobbyMenus').MissionMenu);
-const MaintenancePopup: typeof import('./popups/MaintenancePopup').MaintenancePopup = onFirstShow(() => require('./popups/MaintenancePopup').MaintenancePopup);
-const MissionPopup: typeof import('./popups/MissionPopup').MissionPopup = onFirstShow(() => require('./popups/MissionPopup').MissionPopup);
-const QuitAppPopup: typeof import('./popups/QuitAppPopup').QuitAppPopup = onFirstShow(() => require('./popups/QuitAppPopup').QuitAppPopup);
-const RankingEventView: typeof import('./popups/RankingEventView').RankingEventView = onFirstShow(() => require('./popups/RankingEventView').RankingEventView);
-const UpdateAppPopup: typeof import('./popups/UpdateAppPopup').UpdateAppPopup = onFirstShow(() => require('./popups/UpdateAppPopup').UpdateAppPopup);
-/* eslint-enable @typescript-eslint/no-require-imports */
+// On a phone each pop-up's module is evaluated when it is first shown: the bundler inlines
+// each import where it is first used. In a browser they come with the lobby's bundle.
+const ReminderPopup = onFirstShow(() => Reminder);
+const AngPowPopup = onFirstShow(() => AngPow);
+const AnnouncementPopup = onFirstShow(() => Announcement);
+const DIYChoicePopup = onFirstShow(() => DIYChoice);
+const DIYTransferPopup = onFirstShow(() => DIYTransfer);
+const LobbyMenu = onFirstShow(() => Menu);
+const MissionMenu = onFirstShow(() => Missions);
+const MaintenancePopup = onFirstShow(() => Maintenance);
+const MissionPopup = onFirstShow(() => Mission);
+const QuitAppPopup = onFirstShow(() => QuitApp);
+const RankingEventView = onFirstShow(() => RankingEvent);
+const UpdateAppPopup = onFirstShow(() => UpdateApp);
 
 export type { LobbyPopupsProps };
 

@@ -11,8 +11,7 @@ let camera: QRCameraViewProps | null = null;
 jest.mock('@/platform/qrScanner', () => ({
   QRCameraView: (props: QRCameraViewProps) => {
     camera = props;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { View } = require('react-native');
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return (
       <View testID="qr-camera">
         {props.overlay}
@@ -24,8 +23,7 @@ jest.mock('@/platform/qrPicture', () => ({ qrPicture: { pickFromGallery: jest.fn
 jest.mock('@/platform/screen', () => jest.requireActual('@/platform/fakes/screen'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/fakes/listeners').backButton);
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/listeners').appState);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { screen: screenControl } = require('@/platform/screen') as { screen: { lockPortrait: jest.Mock } };
+const { screen: screenControl } = jest.requireMock<{ screen: { lockPortrait: jest.Mock } }>('@/platform/screen');
 
 const ID = 'a1b2c3d4e5f6a7b8c9d0e1f2';
 const LINK = referralLink({ affiliateDomain: 'https://aff.test', language: 'EN', userId: ID });
