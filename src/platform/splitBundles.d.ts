@@ -1,0 +1,2 @@
+// Loaded for its effect only (see splitBundles.js): it exports nothing.
+export {};
