@@ -43,7 +43,8 @@ export interface StartupFigures {
   hotCards: number;
   blankAgain: number[];
   appLobby: number[];
-  /** The earlier export's hot row and lobby, when one is given; empty otherwise. */
+  /** The earlier export's sign-in button, hot row and lobby, when one is given; empty otherwise. */
+  beforeSignIn: number[];
   beforeHotRow: number[];
   beforeHotRowLongTasks: number[];
   beforeLobby: number[];
@@ -304,6 +305,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     hotCards: 0,
     blankAgain: [],
     appLobby: [],
+    beforeSignIn: [],
     beforeHotRow: [],
     beforeHotRowLongTasks: [],
     beforeLobby: [],
@@ -311,7 +313,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     referenceHeap: [],
     appLobbyHeap: [],
   };
-  const firstScreen: Record<FirstScreen, () => Promise<void>> = {
+  const firstScreen: Record<FirstScreen | 'before', () => Promise<void>> = {
     blank: async () => {
       const b = await freshRun(browser, blank.url, BLANK_READY, true);
       figures.blankFirstText.push(b.at);
@@ -325,6 +327,9 @@ export async function measureStartup(port: number, runs: number, options: Startu
     app: async () => {
       figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
     },
+    before: async () => {
+      if (beforeUrl) figures.beforeSignIn.push((await freshRun(browser, beforeUrl, SIGN_IN_READY, false)).at);
+    },
   };
   let profile = '';
   try {
@@ -334,7 +339,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     await freshRun(browser, app.url, SIGN_IN_READY, false);
     if (beforeUrl) await freshRun(browser, beforeUrl, SIGN_IN_READY, false);
     for (let i = 0; options.firstScreen && i < runs; i += 1) {
-      for (const which of rotated(['blank', 'reference', 'app'] as const, i)) await firstScreen[which]();
+      for (const which of rotated(['blank', 'reference', 'app', 'before'] as const, i)) await firstScreen[which]();
     }
 
     const plan = await recordLobbyPlan(browser, app);
