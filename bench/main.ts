@@ -8,7 +8,7 @@
 //                                   (their bytes alone), beside the reference app and the app; only when asked
 // BENCH_PORT (4390 unless set) is the sandbox's port; BENCH_RUNS (25) the rounds of each browser series.
 // BENCH_BEFORE names an earlier web export of the app (made for the same BENCH_PORT, e.g. with
-// scripts/exportWeb.mjs --sandbox <port> --out <dir>): both lobby series measure it beside the app.
+// scripts/exportWeb.mjs --sandbox <port> --out <dir>): the first screen and both lobby series measure it beside the app.
 // Each part's modules are loaded only when it runs.
 import { buildExports, buildLobbyExports, haveExports, haveLobbyExports } from './exports';
 import { resolveWebModules } from './webModules';

@@ -21,6 +21,10 @@ export async function printStartup(port: number, runs: number, options: StartupO
     line('reference app, sign-in button and pictures', f.referenceSignIn, `/ blank ${roundRatioText(perRound(f.referenceSignIn, f.blankFirstText))}`);
     line('app, sign-in button and its pictures', f.appSignIn, `/ blank ${roundRatioText(perRound(f.appSignIn, f.blankFirstText))}`);
     console.log(`  ${''.padEnd(53)}   / reference ${roundRatioText(perRound(f.appSignIn, f.referenceSignIn), STARTUP_TARGET)}`);
+    if (f.beforeSignIn.length > 0) {
+      line('earlier export (BENCH_BEFORE)', f.beforeSignIn, `/ reference ${roundRatioText(perRound(f.beforeSignIn, f.referenceSignIn))}`);
+      console.log(`  ${''.padEnd(53)}   app / earlier ${roundRatioText(perRound(f.appSignIn, f.beforeSignIn))}`);
+    }
   }
   const before = f.beforeHotRow.length > 0;
   console.log(`lobby after sign-in (sign-in reply to the hot row's ${f.hotCards} cards drawn with their pictures; ${runs} rounds):`);

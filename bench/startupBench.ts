@@ -54,7 +54,8 @@ export interface StartupFigures {
   lobbyPictures: number;
   blankAgain: number[];
   appLobby: number[];
-  /** The earlier export's hot row and lobby, when one is given; empty otherwise. */
+  /** The earlier export's sign-in button, hot row and lobby, when one is given; empty otherwise. */
+  beforeSignIn: number[];
   beforeHotRow: number[];
   beforeHotRowLongTasks: number[];
   beforeLobby: number[];
@@ -363,6 +364,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     lobbyPictures: 0,
     blankAgain: [],
     appLobby: [],
+    beforeSignIn: [],
     beforeHotRow: [],
     beforeHotRowLongTasks: [],
     beforeLobby: [],
@@ -370,7 +372,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     referenceHeap: [],
     appLobbyHeap: [],
   };
-  const firstScreen: Record<FirstScreen, () => Promise<void>> = {
+  const firstScreen: Record<FirstScreen | 'before', () => Promise<void>> = {
     blank: async () => {
       const b = await freshRun(browser, blank.url, BLANK_READY, true);
       figures.blankFirstText.push(b.at);
@@ -384,6 +386,9 @@ export async function measureStartup(port: number, runs: number, options: Startu
     app: async () => {
       figures.appSignIn.push((await freshRun(browser, app.url, SIGN_IN_READY, false)).at);
     },
+    before: async () => {
+      if (beforeUrl) figures.beforeSignIn.push((await freshRun(browser, beforeUrl, SIGN_IN_READY, false)).at);
+    },
   };
   let profile = '';
   try {
@@ -393,7 +398,7 @@ export async function measureStartup(port: number, runs: number, options: Startu
     await freshRun(browser, app.url, SIGN_IN_READY, false);
     if (beforeUrl) await freshRun(browser, beforeUrl, SIGN_IN_READY, false);
     for (let i = 0; options.firstScreen && i < runs; i += 1) {
-      for (const which of rotated(['blank', 'reference', 'app'] as const, i)) await firstScreen[which]();
+      for (const which of rotated(['blank', 'reference', 'app', 'before'] as const, i)) await firstScreen[which]();
     }
 
     const plan = await recordLobbyPlan(browser, app);
