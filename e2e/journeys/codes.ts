@@ -30,6 +30,17 @@ async function openRedeem(page: Page): Promise<void> {
   await page.locator(tid('redeem-code-panel')).first().waitFor({ state: 'visible' });
 }
 
+/**
+ * Picks the top-up code in the open code-type picker and waits for the picker to be gone:
+ * a closing pop-up gives the focus back to its opener, so keys typed before then are lost.
+ */
+async function chooseTopUpCode(page: Page): Promise<void> {
+  await page.click(tid('code-type-picker-row-1'));
+  await page.locator(tid('redeem-code-view')).first().waitFor({ state: 'visible' });
+  await page.locator(tid('code-type-picker')).first().waitFor({ state: 'detached' });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 async function fillTransfer(page: Page, recipient: string, amount: string): Promise<void> {
   await page.fill(tid('transfer-recipient'), recipient);
   await page.fill(tid('transfer-amount'), '');
@@ -107,8 +118,7 @@ export const codeJourneys: Journey[] = [
         return box ? getComputedStyle(box).backgroundColor : '';
       });
       expectTrue(/^rgb\(/.test(pickerFill), `the code-type picker is drawn in ${pickerFill}`);
-      await page.click(tid('code-type-picker-row-1'));
-      await page.locator(tid('redeem-code-view')).first().waitFor({ state: 'visible' });
+      await chooseTopUpCode(page);
       await page.evaluate('navigator.clipboard.writeText("1111222233334444")');
       await page.locator(tid('redeem-scode1')).first().pressSequentially('1111');
       await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '4444', 'redeem-scode4');
@@ -122,8 +132,7 @@ export const codeJourneys: Journey[] = [
       await ctx.shot(page, 'redeemed');
       await openRedeem(page);
       await page.click(tid('redeem-code-type'));
-      await page.click(tid('code-type-picker-row-1'));
-      await page.locator(tid('redeem-code-view')).first().waitFor({ state: 'visible' });
+      await chooseTopUpCode(page);
       // The same code again is refused by the server.
       await page.locator(tid('redeem-scode1')).first().pressSequentially('1111');
       await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === '4444', 'redeem-scode4');
