@@ -95,13 +95,19 @@ export function bundleBytes(dir: string): number {
   return total;
 }
 
+/** The script addresses a web export's page loads at start, in order. */
+export function startScripts(dir: string): string[] {
+  return [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The file under a web export that a page address names (never outside the export). */
+export const exportFile = (dir: string, src: string): string => join(dir, ...src.split('/').filter((part) => part !== '' && part !== '..'));
+
 /** Bytes of the JavaScript a web export's page loads before anything else: its script tags. */
 export function startBundleBytes(dir: string): number {
-  const page = join(dir, 'index.html');
-  if (!existsSync(page)) return -1;
-  const sources = [...readFileSync(page, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources.reduce((total, src) => {
-    const path = join(dir, ...src.split('/').filter((part) => part !== '' && part !== '..'));
+  if (!existsSync(join(dir, 'index.html'))) return -1;
+  return startScripts(dir).reduce((total, src) => {
+    const path = exportFile(dir, src);
     return total + (existsSync(path) ? statSync(path).size : 0);
   }, 0);
 }

@@ -10,32 +10,12 @@
  */
 import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { exportDirs, OUT } from './exports';
+import { exportDirs, exportFile, OUT, startScripts } from './exports';
 import { inertCopy } from './inertCopy';
+import { freshRun, SIGN_IN_READY } from './startupBench';
 import { median, perRound, rotated, roundRatioText } from './stats';
-
-const VIEWPORT = { width: 844, height: 390 };
-const TIMEOUT = 30000;
-
-// The sign-in button is drawn and every picture in it has loaded (as in the start-up series).
-const SIGN_IN_READY = `(() => {
-  const b = document.querySelector('[data-testid="login-signin"]');
-  if (!b || b.getBoundingClientRect().width === 0) return false;
-  const pictures = Array.from(b.querySelectorAll('img'));
-  return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
-})()`;
-
-const SCRIPT_TAG = /<script[^>]*\ssrc="([^"]+)"/g;
-
-/** The script addresses a web export's page loads at start, in order. */
-function startScripts(dir: string): string[] {
-  return [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(SCRIPT_TAG)].map((m) => m[1]);
-}
-
-const fileOf = (dir: string, src: string) => join(dir, ...src.split('/').filter((part) => part !== '' && part !== '..'));
 
 /** The reference export with inert copies of the app's start scripts picked by `pick`, loaded before its own. */
 function referenceWith(name: string, pick: (src: string) => boolean): string {
@@ -46,7 +26,7 @@ function referenceWith(name: string, pick: (src: string) => boolean): string {
     .filter(pick)
     .map((src) => {
       const copy = src.replace(/([^/]+)$/, 'inert-$1');
-      writeFileSync(fileOf(dir, copy), inertCopy(readFileSync(fileOf(exportDirs.appWeb, src), 'utf8')));
+      writeFileSync(exportFile(dir, copy), inertCopy(readFileSync(exportFile(exportDirs.appWeb, src), 'utf8')));
       return copy;
     });
   if (copies.length === 0) throw new Error(`the app's page loads no script for ${name}`);
@@ -56,18 +36,6 @@ function referenceWith(name: string, pick: (src: string) => boolean): string {
   const tags = copies.map((src) => `<script src="${src}" defer></script>`).join('');
   writeFileSync(page, `${html.slice(0, first)}${tags}${html.slice(first)}`);
   return dir;
-}
-
-async function signInDrawnAt(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(`(${SIGN_IN_READY}) ? performance.now() : 0`, undefined, { polling: 'raf', timeout: TIMEOUT });
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
 }
 
 export async function printStartChunks(port: number, runs: number): Promise<void> {
@@ -87,7 +55,7 @@ export async function printStartChunks(port: number, runs: number): Promise<void
     for (const { root } of series) sandboxes.push(await startSandbox({ port: root === exportDirs.appWeb ? port : 0, webRoot: root }));
     const times = series.map((): number[] => []);
     for (let round = 0; round < runs; round++) {
-      for (const i of rotated(series.map((_, index) => index), round)) times[i].push(await signInDrawnAt(browser, sandboxes[i].url));
+      for (const i of rotated(series.map((_, index) => index), round)) times[i].push((await freshRun(browser, sandboxes[i].url, SIGN_IN_READY, false)).at);
     }
     console.log(`start chunks as bytes alone (sign-in button and its pictures; ${runs} rounds, the order turned each round; medians, ratios per round):`);
     series.forEach(({ label }, i) => {

@@ -76,7 +76,7 @@ async function readyAt(page: Page, ready: string): Promise<number> {
 const BLANK_READY = `(() => { const t = document.querySelector('[data-testid="blank-text"]'); return !!t && t.getBoundingClientRect().width > 0; })()`;
 
 // The sign-in button is drawn and every picture in it has loaded.
-const SIGN_IN_READY = `(() => {
+export const SIGN_IN_READY = `(() => {
   const b = document.querySelector('[data-testid="login-signin"]');
   if (!b || b.getBoundingClientRect().width === 0) return false;
   const pictures = Array.from(b.querySelectorAll('img'));
@@ -96,7 +96,8 @@ async function heapUsed(context: BrowserContext, page: Page): Promise<number> {
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? -1;
 }
 
-async function freshRun(browser: Browser, url: string, ready: string, withHeap: boolean): Promise<{ at: number; heap: number }> {
+/** A first visit in a fresh browser context: the page's clock once `ready` holds, and the heap when asked. */
+export async function freshRun(browser: Browser, url: string, ready: string, withHeap: boolean): Promise<{ at: number; heap: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
